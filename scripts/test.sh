@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything CI runs: type check, lint, unit and component tests, build, end-to-end in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+mkdir -p reports
+rm -f reports/unit.json reports/e2e.json
+echo '== type check' && npx tsc --noEmit -p tsconfig.json
+echo '== lint' && npx eslint .
+echo '== unit' && npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+echo '== build' && npx vite build
+echo '== end-to-end' && node scripts/with-chromium.mjs npx playwright test
