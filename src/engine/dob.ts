@@ -1,0 +1,41 @@
+/** A birth-date field that is not a plain decimal number. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+const fieldNames = ['month', 'day', 'year'] as const;
+
+/** The three fields the calculators read, in reading order. */
+export type DateField = 0 | 1 | 2;
+
+const digitsOnly = /^[0-9]+$/;
+
+/** The fields of a birth date "MM-dd-yyyy": split at every "-", empty fields included. */
+export function dobFields(dob: string): string[] {
+  return dob.split('-');
+}
+
+/**
+ * Reads one field of a split birth date as a decimal integer. Only ASCII digits pass:
+ * no sign, blank, hex prefix, exponent or decimal point ("12ab", "", "0x1F", " 5" all fail).
+ * A missing field raises a RangeError, a malformed one a FormatError.
+ */
+export function readDateField(fields: readonly string[], field: DateField, dob: string): number {
+  const name = fieldNames[field];
+  if (field >= fields.length) {
+    throw new RangeError(`Birth date ${JSON.stringify(dob)} has no ${name} field`);
+  }
+  const text = fields[field];
+  if (!digitsOnly.test(text)) {
+    throw new FormatError(`Birth date ${JSON.stringify(dob)}: ${name} ${JSON.stringify(text)} is not a number`);
+  }
+  const value = Number(text);
+  // Beyond 2^53 - 1 a JavaScript number no longer holds every integer exactly.
+  if (!Number.isSafeInteger(value)) {
+    throw new FormatError(`Birth date ${JSON.stringify(dob)}: ${name} ${JSON.stringify(text)} is out of range`);
+  }
+  return value;
+}

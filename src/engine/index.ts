@@ -1,0 +1,9 @@
+// The numerology engine: pure calculators over a name or a birth date "MM-dd-yyyy".
+export { reductionRound } from './reduction';
+export { FormatError } from './dob';
+export { BirthNumber } from './birthNumber';
+export { HealthPath } from './healthPath';
+export { FashionStyle } from './fashionStyle';
+export { CareerPath } from './careerPath';
+export { WealthPath } from './wealthPath';
+export { LoveLife } from './loveLife';
