@@ -1,0 +1,38 @@
+import type { PreferencesStore } from '@/prefs/store';
+
+/** Holder of what start-up creates once for the whole run. */
+export class Application {
+  private static store: PreferencesStore | undefined;
+  private static _singleton: Application | undefined;
+  private static starter: (() => void) | undefined;
+
+  private constructor() {}
+
+  /** The one preferences store, set by start-up before the interface starts. */
+  static get prefs(): PreferencesStore {
+    if (!Application.store) throw new Error('Application.prefs read before start-up set it');
+    return Application.store;
+  }
+
+  static set prefs(store: PreferencesStore) {
+    Application.store = store;
+  }
+
+  static hasPrefs(): boolean {
+    return Application.store !== undefined;
+  }
+
+  /** Start-up hands over how the interface is started; the first read of `instance` runs it. */
+  static setInterfaceStarter(start: () => void): void {
+    Application.starter = start;
+  }
+
+  static get instance(): Application {
+    return (Application._singleton ??= Application._init());
+  }
+
+  private static _init(): Application {
+    Application.starter?.();
+    return new Application();
+  }
+}

@@ -1,0 +1,138 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { BuildContext, ScreenSize } from '@/platform/context';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { NavigationStack } from '@/platform/navigation/stack';
+import { installBrowserBack } from '@/platform/navigation/browserBack';
+import { MessageHost } from '@/platform/services/messages';
+import { setExitHandler } from '@/platform/services/exit';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import type { CatalogueTexts } from '@/l10n/keys';
+import { L10n, isLanguageCode, type Locale } from '@/l10n/L10n';
+import { Shared } from '@/prefs/Shared';
+import { MyTheme, themeCssVariables } from './MyTheme';
+import { ThemeProvider } from './ThemeProvider';
+import { splashScreen } from './splash';
+import './app.css';
+
+const RootContext = createContext<BuildContext | undefined>(undefined);
+const ThemeContext = createContext<ThemeProvider | undefined>(undefined);
+
+export interface MyAppProps {
+  /** The texts of the stored language, loaded by start-up so the first frame is already in it. */
+  initialTexts: CatalogueTexts;
+  /** A stack of the test's own; the app makes one otherwise. */
+  stack?: NavigationStack;
+}
+
+/** The root: locale, theme, screen size, the navigation stack and the layers above it. */
+export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
+  const [appLocale, setAppLocale] = useState<Locale>(() => ({ languageCode: Shared.getLocalLangCode() }));
+  const [texts, setTexts] = useState(initialTexts);
+  const [themeProvider] = useState(() => new ThemeProvider());
+  const [stack] = useState(() => givenStack ?? new NavigationStack());
+  const [closed, setClosed] = useState(false);
+  useSyncExternalStore(themeProvider.addListener, themeProvider.getVersion);
+  const frame = useRef<HTMLDivElement>(null);
+  const size = useFrameSize(frame);
+
+  useEffect(() => {
+    if (stack.snapshot().length === 0) stack.setRoot(splashScreen, {}, '/');
+    stack.setExitHandler(() => setClosed(true));
+    setExitHandler(() => setClosed(true));
+    return installBrowserBack(stack);
+  }, [stack]);
+
+  const changeLanguage = useCallback((code: string) => {
+    // Only one of the five codes is stored and switched to, so this run and the next agree.
+    if (!isLanguageCode(code)) return;
+    Shared.setLocalLangcode(code);
+    void loadAppLocalizations({ languageCode: code }).then((next) => {
+      setTexts(next);
+      setAppLocale({ languageCode: code });
+    });
+  }, []);
+
+  const theme = themeProvider.isDarkModeSelected ? MyTheme.darkTheme : MyTheme.lightTheme;
+  const context = useMemo<BuildContext>(
+    () => ({ navigator: stack, locale: appLocale, l10n: texts, darktheme: themeProvider.darktheme, size, setLang: changeLanguage }),
+    // The provider's choice changes without a new provider, so the flag itself is a dependency.
+    [stack, appLocale, texts, themeProvider.darktheme, size, changeLanguage],
+  );
+
+  return (
+    <ThemeContext.Provider value={themeProvider}>
+      <RootContext.Provider value={context}>
+        <div
+          ref={frame}
+          className={`app-frame ${theme.brightness}`}
+          lang={appLocale.languageCode}
+          data-theme={theme.brightness}
+          style={themeCssVariables(theme) as React.CSSProperties}
+        >
+          {closed ? <ClosedApp /> : <NavigatorHost stack={stack} />}
+          <MessageHost />
+        </div>
+      </RootContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+/** Switches the whole app's language; does nothing for a context with no root above it. */
+MyApp.setLang = (context: BuildContext | undefined, code: string): void => {
+  context?.setLang?.(code);
+};
+
+/** The supported locales, for completeness of the root's settings. */
+MyApp.supportedLocales = L10n.all;
+
+/** The view context of the calling screen. */
+export function useBuildContext(): BuildContext {
+  const context = useContext(RootContext);
+  if (!context) throw new Error('useBuildContext used outside MyApp');
+  return context;
+}
+
+/** The app's theme holder, for the theme switch. */
+export function useThemeProvider(): ThemeProvider {
+  const provider = useContext(ThemeContext);
+  if (!provider) throw new Error('useThemeProvider used outside MyApp');
+  return provider;
+}
+
+/** A context for code under test that renders screens without the whole app. */
+export function TestRoot({ context, children }: { context: BuildContext; children: ReactNode }) {
+  return <RootContext.Provider value={context}>{children}</RootContext.Provider>;
+}
+
+function useFrameSize(frame: React.RefObject<HTMLDivElement | null>): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const element = frame.current;
+    const measure = () => {
+      const rect = element?.getBoundingClientRect();
+      const width = rect?.width || window.innerWidth;
+      const height = rect?.height || window.innerHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !element) {
+      window.addEventListener('resize', measure);
+      return () => window.removeEventListener('resize', measure);
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame]);
+  return size;
+}
+
+function ClosedApp() {
+  return (
+    <div className="app-closed">
+      <p>Quillora is closed.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Open again
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+/** The app's pictures by the names the screens use, mapped to our own files under public/assets. */
+const base = import.meta.env.BASE_URL;
+
+export const Assets = {
+  splashLogoWhite: `${base}assets/splash_logo_white.svg`,
+} as const;

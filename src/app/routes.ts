@@ -1,0 +1,27 @@
+import { lazy, type ComponentType } from 'react';
+
+/**
+ * The screens the shell opens, each its own chunk. A screen's module replaces its entry
+ * here when it is built; until then the entry opens a page that says it is not built yet.
+ */
+export interface ChangeLanguageProps {
+  isFirstRun: boolean;
+}
+
+export interface IntermediateResultProps {
+  firstname: string;
+  middlename: string;
+  lastname: string;
+  dob: string;
+  isNewProfile?: boolean;
+  showLoveCompo: boolean;
+}
+
+const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
+
+export const IntroductionScreen: ComponentType<object> = notBuilt('Home');
+export const ChangeLanguage: ComponentType<ChangeLanguageProps> = notBuilt('Language');
+export const settings: ComponentType<object> = notBuilt('Settings');
+export const WelcomeScreen: ComponentType<object> = notBuilt('Welcome');
+export const fullname: ComponentType<object> = notBuilt('Full name');
+export const intermediateResult: ComponentType<IntermediateResultProps> = notBuilt('Reading');

@@ -1,0 +1,65 @@
+import type { BuildContext } from '@/platform/context';
+import type { CatalogueTexts } from './keys';
+import { supportedLanguageCodes, type LanguageCode, type Locale } from './L10n';
+
+/** The catalogue of one language: one constant text per key. */
+export type AppLocalizations = CatalogueTexts;
+
+// Each language is its own chunk; start-up loads the stored one, a language switch the next.
+const loaders: Record<LanguageCode, () => Promise<CatalogueTexts>> = {
+  en: () => import('./en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./fr').then((m) => m.AppLocalizationsFr),
+  pt: () => import('./pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./ru').then((m) => m.AppLocalizationsRu),
+};
+
+const loaded = new Map<LanguageCode, CatalogueTexts>();
+
+/** The locale's language code in canonical form ("iw" is Hebrew "he", and so on); country and script dropped. */
+export function canonicalLanguage(locale: Locale): string {
+  const code = locale.languageCode.toLowerCase().split(/[-_]/)[0] ?? '';
+  try {
+    return new Intl.Locale(code).language;
+  } catch {
+    return code;
+  }
+}
+
+export function isSupported(locale: Locale): boolean {
+  return (supportedLanguageCodes as readonly string[]).includes(canonicalLanguage(locale));
+}
+
+function supportedCode(locale: Locale): LanguageCode {
+  const code = canonicalLanguage(locale);
+  const match = supportedLanguageCodes.find((candidate) => candidate === code);
+  if (!match) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,
+    );
+  }
+  return match;
+}
+
+/** Loads a language's texts (once); rejects for a locale the catalogue does not have. */
+export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTexts> {
+  const code = supportedCode(locale);
+  const cached = loaded.get(code);
+  if (cached) return cached;
+  const texts = await loaders[code]();
+  loaded.set(code, texts);
+  return texts;
+}
+
+/** The texts of a language that has been loaded; throws for an unsupported or not yet loaded one. */
+export function lookupAppLocalizations(locale: Locale): CatalogueTexts {
+  const code = supportedCode(locale);
+  const texts = loaded.get(code);
+  if (!texts) throw new Error(`The "${code}" texts are not loaded yet`);
+  return texts;
+}
+
+export const AppLocalizations = {
+  /** The catalogue of the context's language. */
+  of: (context: BuildContext): CatalogueTexts => context.l10n,
+};

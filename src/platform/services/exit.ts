@@ -1,0 +1,13 @@
+type ExitHandler = () => void;
+
+let handler: ExitHandler = () => {};
+
+/** The root decides what a closed app looks like in a browser tab. */
+export function setExitHandler(next: ExitHandler): void {
+  handler = next;
+}
+
+/** Ends the app, as the phone's "close the app" does. */
+export function exitApp(): void {
+  handler();
+}

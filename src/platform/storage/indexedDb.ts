@@ -1,0 +1,20 @@
+import { createStore, entries, set, type UseStore } from 'idb-keyval';
+import type { PrefsBackend, PrefValue } from './types';
+
+const DB_NAME = 'quillora';
+const STORE_NAME = 'prefs';
+
+/** The preferences kept in the browser's IndexedDB (profile photos are too big for localStorage). */
+export function indexedDbBackend(): PrefsBackend {
+  let store: UseStore | undefined;
+  const db = () => (store ??= createStore(DB_NAME, STORE_NAME));
+  return {
+    name: 'IndexedDB',
+    async loadAll() {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+      const rows = await entries<string, unknown>(db());
+      return new Map(rows);
+    },
+    save: (key: string, value: PrefValue) => set(key, value, db()),
+  };
+}

@@ -1,0 +1,95 @@
+import type { PrefsBackend, PrefValue } from '@/platform/storage/types';
+import { indexedDbBackend } from '@/platform/storage/indexedDb';
+import { memoryBackend } from '@/platform/storage/memory';
+
+/**
+ * The app's key-value preferences: an in-memory typed map loaded once at start-up and written
+ * back to the device in the background. A write is visible to the next read at once.
+ * A stored value of the wrong type reads as absent.
+ */
+export class PreferencesStore {
+  private readonly values: Map<string, unknown>;
+
+  constructor(
+    private readonly backend: PrefsBackend,
+    values: Map<string, unknown> = new Map(),
+  ) {
+    this.values = values;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A copy of the stored list: changing it does not change the store. */
+  getStringList(key: string): string[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.write(key, Math.trunc(value));
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.write(key, [...value]);
+  }
+
+  /** Updates memory at once; the returned promise settles when the device has it (false on failure). */
+  private write(key: string, value: PrefValue): Promise<boolean> {
+    this.values.set(key, value);
+    return this.backend.save(key, value).then(
+      () => true,
+      (error: unknown) => {
+        // The in-memory value stays in force for the rest of the run.
+        console.warn(`Preference "${key}" was not saved:`, error);
+        return false;
+      },
+    );
+  }
+}
+
+let shared: Promise<PreferencesStore> | undefined;
+
+/** Opens the store from a backend; falls back to memory, and says so, when the backend cannot load. */
+export async function openPreferences(backend: PrefsBackend): Promise<PreferencesStore> {
+  try {
+    return new PreferencesStore(backend, await backend.loadAll());
+  } catch (error) {
+    console.warn(`Preferences: ${backend.name} could not be opened; this run keeps them in memory only.`, error);
+    return new PreferencesStore(memoryBackend());
+  }
+}
+
+/** The one store of the app, the same instance for every caller. */
+export function getPreferences(): Promise<PreferencesStore> {
+  return (shared ??= openPreferences(indexedDbBackend()));
+}
+
+/** Tests install a store of their own. */
+export function setPreferencesForTest(store: PreferencesStore | undefined): void {
+  shared = store ? Promise.resolve(store) : undefined;
+}
