@@ -7,3 +7,8 @@ export { FashionStyle } from './fashionStyle';
 export { CareerPath } from './careerPath';
 export { WealthPath } from './wealthPath';
 export { LoveLife } from './loveLife';
+export { letterValueTable, letterValueOf } from './letterValues';
+export { DestinyNumber } from './destinyNumber';
+export { HiddenTalent } from './hiddenTalent';
+export { soulVowelTable, type SoulGroup } from './soulVowels';
+export { initialLetterTable, initialLetters, initialLetterOf, type InitialLetter } from './initialLetters';
