@@ -12,3 +12,4 @@ export { DestinyNumber } from './destinyNumber';
 export { HiddenTalent } from './hiddenTalent';
 export { soulVowelTable, type SoulGroup } from './soulVowels';
 export { initialLetterTable, initialLetters, initialLetterOf, type InitialLetter } from './initialLetters';
+export { SoulNumber } from './soulNumber';
