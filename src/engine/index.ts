@@ -11,5 +11,13 @@ export { letterValueTable, letterValueOf } from './letterValues';
 export { DestinyNumber } from './destinyNumber';
 export { HiddenTalent } from './hiddenTalent';
 export { soulVowelTable, type SoulGroup } from './soulVowels';
-export { initialLetterTable, initialLetters, initialLetterOf, type InitialLetter } from './initialLetters';
 export { SoulNumber } from './soulNumber';
+export { initialLetterTable, initialLetters, initialLetterOf, type InitialLetter } from './initialLetters';
+export {
+  nameinitials,
+  getcharini,
+  createNameInitialsState,
+  type NameInitialsState,
+  type LetterLists,
+  type InitialRole,
+} from './nameInitials';
