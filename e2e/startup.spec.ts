@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { frameBackground, seedPrefs } from './support';
+
+const DARK_PAGE = 'rgb(8, 0, 83)';
+const LIGHT_PAGE = 'rgb(255, 255, 255)';
+
+test('a fresh install opens on the dark English splash and moves on to the language screen after 5 s', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'en');
+  expect(await frameBackground(page)).toBe(DARK_PAGE);
+
+  await page.clock.runFor(4000);
+  await expect(splash).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(splash).toHaveCount(0);
+  await expect(page.locator('[data-screen="Language"], [data-testid="language-screen"]')).toBeVisible();
+
+  // The splash is gone from the stack: back does not return to it.
+  await page.goBack();
+  await expect(splash).toHaveCount(0);
+});
+
+test('a stored Russian opens in Russian from the first frame', async ({ page }) => {
+  await seedPrefs(page, { locallangcode: 'ru' });
+  await page.goto('/');
+  await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'ru');
+});
+
+test('a stored light theme switches once it has been read', async ({ page }) => {
+  await seedPrefs(page, { isDarkThemeSelected: false });
+  await page.goto('/');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+  expect(await frameBackground(page)).toBe(LIGHT_PAGE);
+});
+
+test('a stored value of the wrong type reads as absent', async ({ page }) => {
+  await seedPrefs(page, { isDarkThemeSelected: 'false', locallangcode: 42 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'en');
+});

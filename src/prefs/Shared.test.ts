@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPrefs } from '@/test/harness';
+import { Shared, SharedPrefsData } from './Shared';
+import { openPreferences, PreferencesStore } from './store';
+import { memoryBackend } from '@/platform/storage/memory';
+
+describe('the preferences store', () => {
+  it('answers a write at once, saves it in the background and keeps it over a reopen', async () => {
+    const backend = memoryBackend();
+    const store = await openPreferences(backend);
+    const saved = store.setStringList('nameslist', ['Ada Lovelace']);
+    expect(store.getStringList('nameslist')).toEqual(['Ada Lovelace']);
+    expect(await saved).toBe(true);
+    const reopened = await openPreferences(backend);
+    expect(reopened.getStringList('nameslist')).toEqual(['Ada Lovelace']);
+  });
+
+  it('hands out copies of lists', async () => {
+    const store = await openPreferences(memoryBackend({ nameslist: ['A B'] }));
+    store.getStringList('nameslist')!.push('C D');
+    expect(store.getStringList('nameslist')).toEqual(['A B']);
+  });
+
+  it.each([
+    ['a string where a bool belongs', 'isDarkThemeSelected', 'false', (s: PreferencesStore) => s.getBool('isDarkThemeSelected')],
+    ['a real number where an int belongs', 'applaunch', 2.5, (s: PreferencesStore) => s.getInt('applaunch')],
+    ['a number where a string belongs', 'locallangcode', 7, (s: PreferencesStore) => s.getString('locallangcode')],
+    ['a list with a number in it', 'nameslist', ['A B', 3], (s: PreferencesStore) => s.getStringList('nameslist')],
+  ])('reads %s as absent', async (_, key, value, read) => {
+    const store = await openPreferences(memoryBackend({ [key]: value }));
+    expect(read(store)).toBeUndefined();
+  });
+
+  it('keeps the in-memory value when the device refuses the write', async () => {
+    const backend = memoryBackend();
+    const store = await openPreferences(backend);
+    backend.failSaves(true);
+    expect(await store.setBool('rate', true)).toBe(false);
+    expect(store.getBool('rate')).toBe(true);
+    expect(backend.saved.has('rate')).toBe(false);
+  });
+
+  it('starts on memory alone when the storage cannot be opened', async () => {
+    const store = await openPreferences(memoryBackend({ rate: true }, { failLoad: true }));
+    expect(store.getBool('rate')).toBeUndefined();
+    await store.setBool('rate', true);
+    expect(store.getBool('rate')).toBe(true);
+  });
+});
+
+describe('Shared and SharedPrefsData', () => {
+  let store: PreferencesStore;
+  beforeEach(() => {
+    store = installPrefs().store;
+  });
+
+  it.each([
+    ['fr', 'fr'],
+    ['ru', 'ru'],
+    [' fr', undefined],
+    ['', undefined],
+    ['fra', undefined],
+    ['de', undefined],
+  ])('setLocalLangcode(%j) stores %j', (code, stored) => {
+    Shared.setLocalLangcode(code);
+    expect(store.getString('locallangcode')).toBe(stored);
+  });
+
+  it('reads "en" for an absent or unknown language code', () => {
+    expect(Shared.getLocalLangCode()).toBe('en');
+    void store.setString('locallangcode', 'de');
+    expect(Shared.getLocalLangCode()).toBe('en');
+  });
+
+  it.each([
+    [undefined, 1],
+    [99, 100],
+    [100, 1],
+  ])('incrementAppLaunchCount from %s stores %s', async (before, after) => {
+    if (before !== undefined) await store.setInt('applaunch', before);
+    await Shared.incrementAppLaunchCount();
+    expect(Shared.getAppLaunchCount()).toBe(after);
+  });
+
+  it.each([
+    [undefined, 1],
+    [7, 8],
+    [8, 1],
+  ])('increamentRateCalledCount from %s stores %s', async (before, after) => {
+    if (before !== undefined) await store.setInt('ratecount', before);
+    Shared.increamentRateCalledCount();
+    expect(Shared.getRateusCalledCount()).toBe(after);
+  });
+
+  it('applies each default at the accessor', () => {
+    expect(SharedPrefsData.getInterShowed()).toBe(true);
+    expect(Shared.getLoveCompocount()).toBe(1);
+    expect(Shared.getLoveCompoNew()).toBe(false);
+    expect(Shared.checkIsRatedDone()).toBe(false);
+    Shared.setLoveCompoCounterPopUp();
+    expect(Shared.getLoveCompocount()).toBe(2);
+    const list = new SharedPrefsData().getAllList('nameslist');
+    list.push('x');
+    expect(new SharedPrefsData().getAllList('nameslist')).toEqual([]);
+  });
+
+  it('keeps the number of the day for the day and draws anew after midnight', () => {
+    const evening = new Date(2025, 2, 7, 23, 59);
+    const first = Shared.getnumberOfday(evening);
+    expect(first).toBeGreaterThanOrEqual(1);
+    expect(first).toBeLessThanOrEqual(9);
+    expect(Shared.getnumberOfday(evening)).toBe(first);
+    expect(store.getInt('7_3_2025')).toBe(first);
+    Shared.getnumberOfday(new Date(2025, 2, 8, 0, 1));
+    expect(store.getInt('8_3_2025')).toBeDefined();
+  });
+});
