@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useBuildContext, MyApp } from './MyApp';
 import { renderApp } from '@/test/harness';
@@ -11,7 +12,9 @@ let captured: BuildContext | undefined;
 function Probe() {
   const context = useBuildContext();
   const theme = useThemeProvider();
-  captured = context;
+  useEffect(() => {
+    captured = context;
+  });
   return (
     <div>
       <p>{context.l10n.getstarted}</p>
