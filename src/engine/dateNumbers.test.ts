@@ -157,10 +157,18 @@ describe('reading the date', () => {
     ['full-width digits', '\uFF10\uFF15-29-1990', FormatError],
     ['a slash-separated date (one field, read as the month)', '05/29/1990', FormatError],
     ['a year too large to hold exactly', '05-29-99999999999999999999', FormatError],
+    ['a year just past 2^53 - 1', '05-29-9007199254740992', FormatError],
   ])('%s (%j) fails in every calculator', (_label, dob, errorType) => {
     for (const [name, calculate] of everyCalculator) {
       expect(() => calculate(dob), name).toThrow(errorType);
     }
+  });
+
+  it('reads and reduces fields up to 2^53 - 1 exactly', () => {
+    const step = (n: bigint) => (n % 10n) + n / 10n;
+    const birth = BirthNumber.instance;
+    birth.birth('05-29-9007199254740991');
+    expect(birth.yearValue).toBe(Number(step(step(step(9007199254740991n)))));
   });
 
   it('names the date and the field in the error', () => {

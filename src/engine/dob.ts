@@ -11,8 +11,6 @@ const fieldNames = ['month', 'day', 'year'] as const;
 /** The three fields the calculators read, in reading order. */
 export type DateField = 0 | 1 | 2;
 
-const digitsOnly = /^[0-9]+$/;
-
 /** The fields of a birth date "MM-dd-yyyy": split at every "-", empty fields included. */
 export function dobFields(dob: string): string[] {
   return dob.split('-');
@@ -29,10 +27,18 @@ export function readDateField(fields: readonly string[], field: DateField, dob: 
     throw new RangeError(`Birth date ${JSON.stringify(dob)} has no ${name} field`);
   }
   const text = fields[field];
-  if (!digitsOnly.test(text)) {
+  let value = text.length === 0 ? NaN : 0;
+  for (let index = 0; index < text.length; index++) {
+    const digit = text.charCodeAt(index) - 0x30;
+    if (digit < 0 || digit > 9) {
+      value = NaN;
+      break;
+    }
+    value = value * 10 + digit;
+  }
+  if (Number.isNaN(value)) {
     throw new FormatError(`Birth date ${JSON.stringify(dob)}: ${name} ${JSON.stringify(text)} is not a number`);
   }
-  const value = Number(text);
   // Beyond 2^53 - 1 a JavaScript number no longer holds every integer exactly.
   if (!Number.isSafeInteger(value)) {
     throw new FormatError(`Birth date ${JSON.stringify(dob)}: ${name} ${JSON.stringify(text)} is out of range`);

@@ -10,6 +10,17 @@ type InitialKey = `ni${InitialLetter}txt${1 | 2 | 3}`;
 // Fails to compile if the catalogue lacks one of the 78 reading keys.
 const asCatalogueKey = (key: InitialKey): CatalogueKey => key;
 
+/** Each letter with the keys of its readings for a first, middle and last name. */
+const readingKeys = initialLetters.map(
+  (letter) =>
+    [
+      letter,
+      asCatalogueKey(`ni${letter}txt1`),
+      asCatalogueKey(`ni${letter}txt2`),
+      asCatalogueKey(`ni${letter}txt3`),
+    ] as const,
+);
+
 /** Each letter's three readings (first, middle, last name), unset until the first run. */
 export type LetterLists = { [L in InitialLetter]?: readonly string[] };
 
@@ -87,13 +98,7 @@ export function nameinitials(
     state.middlenameFlag = 0;
   }
   state.lastnameList = [lastname];
-  for (const letter of initialLetters) {
-    state[letter] = [
-      texts[asCatalogueKey(`ni${letter}txt1`)],
-      texts[asCatalogueKey(`ni${letter}txt2`)],
-      texts[asCatalogueKey(`ni${letter}txt3`)],
-    ];
-  }
+  for (const [letter, first, middle, last] of readingKeys) state[letter] = [texts[first], texts[middle], texts[last]];
   state.fnameini = getcharini(state, state.firstnameList, 0);
   if (state.middlenameFlag === 1) state.mnameini = getcharini(state, state.middlenameList, 1);
   state.lnameini = getcharini(state, state.lastnameList, 2);
