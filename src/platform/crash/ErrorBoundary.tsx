@@ -1,0 +1,68 @@
+import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import { recordError } from './report';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** The recovery message; the app's own texts may not be loaded when this shows. */
+  message?: string;
+  retryLabel?: string;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Reports a render error to crash reporting as fatal and shows a small recovery message with a
+ * "Try again" button in place of the failed views, so the screen is never blank.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    recordError(error, undefined, { fatal: true, information: info.componentStack ?? undefined });
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={styles.box}>
+        <p style={styles.message}>{this.props.message ?? 'Something went wrong.'}</p>
+        <button type="button" style={styles.button} onClick={this.retry}>
+          {this.props.retryLabel ?? 'Try again'}
+        </button>
+      </div>
+    );
+  }
+}
+
+const styles = {
+  box: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    minHeight: '100%',
+    padding: 24,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    fontFamily: 'system-ui, sans-serif',
+  },
+  message: { margin: 0, fontSize: 16 },
+  button: {
+    padding: '10px 28px',
+    border: 'none',
+    borderRadius: 999,
+    background: 'linear-gradient(90deg, #3F388A, #665BB0)',
+    color: '#FFFFFF',
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
