@@ -15,8 +15,8 @@ async function main(): Promise<void> {
   // 3. Obtain the preferences store and keep it for the whole run.
   Application.prefs = await getPreferences();
 
-  // The stored language's texts, so the first frame is already in that language.
-  const initialTexts = await loadAppLocalizations({ languageCode: Shared.getLocalLangCode() });
+  // The stored language's texts start loading now; the splash, which shows none, does not wait for them.
+  const initialTexts = loadAppLocalizations({ languageCode: Shared.getLocalLangCode() });
 
   // 7. Create the Application, which starts the interface.
   Application.setInterfaceStarter(() =>

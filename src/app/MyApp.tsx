@@ -18,8 +18,11 @@ const RootContext = createContext<BuildContext | undefined>(undefined);
 const ThemeContext = createContext<ThemeProvider | undefined>(undefined);
 
 export interface MyAppProps {
-  /** The texts of the stored language, loaded by start-up so the first frame is already in it. */
-  initialTexts: CatalogueTexts;
+  /**
+   * The texts of the stored language. Start-up may hand over the pending load: the splash shows
+   * no text, so its first frame need not wait for them.
+   */
+  initialTexts: CatalogueTexts | Promise<CatalogueTexts>;
   /** A stack of the test's own; the app makes one otherwise. */
   stack?: NavigationStack;
 }
@@ -27,13 +30,17 @@ export interface MyAppProps {
 /** The root: locale, theme, screen size, the navigation stack and the layers above it. */
 export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   const [appLocale, setAppLocale] = useState<Locale>(() => ({ languageCode: Shared.getLocalLangCode() }));
-  const [texts, setTexts] = useState(initialTexts);
+  const [texts, setTexts] = useState(() => (initialTexts instanceof Promise ? undefined : initialTexts));
   const [themeProvider] = useState(() => new ThemeProvider());
   const [stack] = useState(() => givenStack ?? new NavigationStack());
   const [closed, setClosed] = useState(false);
   useSyncExternalStore(themeProvider.addListener, themeProvider.getVersion);
   const frame = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frame);
+
+  useEffect(() => {
+    if (initialTexts instanceof Promise) void initialTexts.then(setTexts);
+  }, [initialTexts]);
 
   useEffect(() => {
     if (stack.snapshot().length === 0) stack.setRoot(splashScreen, {}, '/');
@@ -54,7 +61,7 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
 
   const theme = themeProvider.isDarkModeSelected ? MyTheme.darkTheme : MyTheme.lightTheme;
   const context = useMemo<BuildContext>(
-    () => ({ navigator: stack, locale: appLocale, l10n: texts, darktheme: themeProvider.darktheme, size, setLang: changeLanguage }),
+    () => ({ navigator: stack, locale: appLocale, l10n: texts ?? textsNotLoaded, darktheme: themeProvider.darktheme, size, setLang: changeLanguage }),
     // The provider's choice changes without a new provider, so the flag itself is a dependency.
     [stack, appLocale, texts, themeProvider.darktheme, size, changeLanguage],
   );
@@ -81,6 +88,13 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
 MyApp.setLang = (context: BuildContext | undefined, code: string): void => {
   context?.setLang?.(code);
 };
+
+/** Stands for the texts in the moment before they have loaded; only the text-free splash renders then. */
+const textsNotLoaded = new Proxy({} as CatalogueTexts, {
+  get(_, key) {
+    throw new Error(`Catalogue text ${String(key)} read before the texts were loaded`);
+  },
+});
 
 /** The supported locales, for completeness of the root's settings. */
 MyApp.supportedLocales = L10n.all;

@@ -2,5 +2,6 @@
 const base = import.meta.env.BASE_URL;
 
 export const Assets = {
+  /** The splash logo, also the page icon; the splash draws the same picture inline. */
   splashLogoWhite: `${base}assets/splash_logo_white.svg`,
 } as const;

@@ -3,7 +3,7 @@ import { useFirstFrame } from '@/platform/firstFrame';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { Application } from './Application';
-import { Assets } from './assets';
+import { SplashLogo } from './SplashLogo';
 import { useBuildContext } from './MyApp';
 import { ChangeLanguage, IntroductionScreen } from './routes';
 
@@ -32,7 +32,7 @@ function SplashScreen() {
       style={{ height: ScreenHeight(1, context), width: ScreenWidth(1, context), background: '#080053', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ background: '#080053' }}>
-        <img src={Assets.splashLogoWhite} alt="" width={logo} height={logo} style={{ display: 'block' }} />
+        <SplashLogo size={logo} />
       </div>
     </div>
   );

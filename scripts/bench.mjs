@@ -1,0 +1,107 @@
+// Start-up figures of the built app next to a bare React page built in the same run:
+// (1) gzip size of the JS and CSS the first screen loads, (2) navigation to first paint in Chromium.
+// Then the engine's throughput. Run with `npm run bench`.
+import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const root = resolve(import.meta.dirname, '..');
+const work = join(root, '.bench');
+
+async function buildApp() {
+  const outDir = join(work, 'app');
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function buildBare() {
+  const src = join(work, 'bare-src');
+  mkdirSync(src, { recursive: true });
+  writeFileSync(join(src, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>');
+  writeFileSync(join(src, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<div style={{height:'100vh',background:'#080053',color:'#fff'}}>Hello</div>);\n");
+  const outDir = join(work, 'bare');
+  await build({ root: src, configFile: false, logLevel: 'warn', plugins: [react()], resolve: { alias: { react: join(root, 'node_modules/react'), 'react-dom': join(root, 'node_modules/react-dom') } }, build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.txt': 'text/plain', '.json': 'application/json', '.woff2': 'font/woff2' };
+
+function serve(dir) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+      let file = join(dir, path);
+      if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+/** Median first-contentful-paint and the JS/CSS files fetched until then. */
+async function measure(browser, url) {
+  const times = [];
+  let files = new Set();
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const loaded = new Set();
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\.(js|css)$/.test(path)) loaded.add(path);
+    });
+    await page.goto(url);
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+          if (find()) return done(find().startTime);
+          new PerformanceObserver(() => find() && done(find().startTime)).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    await page.waitForTimeout(300);
+    times.push(fcp);
+    if (i === 0) files = loaded;
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { paint: times[Math.floor(times.length / 2)], files };
+}
+
+const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  const [appDir, bareDir] = [await buildApp(), await buildBare()];
+  const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const app = await measure(browser, `http://127.0.0.1:${appServer.address().port}/`);
+    const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`);
+    const appBytes = gzipSize(appDir, app.files);
+    const bareBytes = gzipSize(bareDir, bare.files);
+    console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${(appBytes / bareBytes).toFixed(2)}`);
+    console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    appServer.close();
+    bareServer.close();
+  }
+  const engineBench = join(root, 'scripts/bench-engine.mjs');
+  if (existsSync(engineBench)) {
+    const { default: runEngineBench } = await import(engineBench);
+    await runEngineBench();
+  }
+}
+
+await main();
