@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn as en } from './en';
+import { catalogueKeys, type CatalogueKey } from './keys';
+
+describe('English catalogue', () => {
+  it('holds every key in catalogue order', () => {
+    expect(Object.keys(en)).toEqual([...catalogueKeys]);
+  });
+
+  it.each<[string, CatalogueKey, string]>([
+    ['keeps the leading blank', 'privacy_policy', ' Privacy Policy.'],
+    ['keeps the blanks at both ends', 'terms_of_service', ' Terms of Service '],
+    ['keeps the misspelling', 'mailfielderror', 'Enter langauge name'],
+    ['keeps the lower-case first letter', 'try_again', 'try Again'],
+    ['keeps the missing full stop', 'nictxt2', 'You are known to be a clever person'],
+    ['keeps the plain apostrophe', 'moreapps', 'App\'s You Might Like'],
+    ['answers "No" for staying', 'cancelbtn', 'No'],
+    ['answers "Yes" for leaving', 'exitbtn', 'Yes'],
+  ])('%s in %s', (_what, key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it.each<[string, CatalogueKey, string]>([
+    ['keeps the typographic apostrophe', 'lltxt1', 'you’d rather climb a mountain'],
+    ['keeps the typographic apostrophe', 'fstxt1', 'don’t worry about fashion.Make sure'],
+    ['keeps the missing blank after a full stop', 'bn1txt', 'an original person.You constantly'],
+  ])('%s in %s', (_what, key, part) => {
+    expect(en[key]).toContain(part);
+  });
+
+  it('keeps the trailing blank of the first wealth reading', () => {
+    expect(en.wptxt1.endsWith('your fortune. ')).toBe(true);
+  });
+
+  it.each<[string, CatalogueKey[]]>([
+    ['the second and third sentence of i', ['niitxt2', 'niitxt3']],
+    ['"Spiritual"', ['dn2h1', 'sn7h1', 'sn22h1', 'dn22h1']],
+    ['"Ambitious"', ['dn8h1', 'sn1h1', 'sn8h2']],
+    ['"Intuitive"', ['dn11h1', 'sn11h1']],
+  ])('shares %s between its keys', (_what, keys) => {
+    const texts = keys.map((key) => en[key]);
+    expect(texts[0]).not.toBe('');
+    expect(new Set(texts).size).toBe(1);
+  });
+
+  it.each<[CatalogueKey, CatalogueKey]>([
+    ['sn11txt', 'bn11txt'],
+    ['sn22txt', 'bn22txt'],
+  ])('%s and %s differ only in the blanks after full stops', (soul, birth) => {
+    const spaced = (text: string) => text.replace(/\.(?=\S)/g, '. ');
+    expect(en[soul]).not.toBe(en[birth]);
+    expect(spaced(en[soul])).toBe(spaced(en[birth]));
+  });
+});
