@@ -62,12 +62,12 @@ export interface FakeAdsSdk extends AdsSdk {
   readonly shows: FakeShow[];
   /** The size `anchoredAdaptiveBannerSize` answers; undefined answers "no size". */
   bannerSize: AdSize | undefined;
-  /** The loads still waiting, optionally of one kind. */
-  pending(kind?: AdKind): FakeLoad[];
-  /** Completes the oldest pending load (of that kind) with a new ad and answers the ad. */
-  fill(kind?: AdKind): AnyAd & FakeAdState;
-  /** Fails the oldest pending load (of that kind); a "no fill" error by default. */
-  fail(kind?: AdKind, error?: AdError): void;
+  /** The loads still waiting, optionally only those of one kind or that match. */
+  pending(which?: LoadFilter): FakeLoad[];
+  /** Completes the oldest pending load (of that kind, or that matches) with a new ad and answers the ad. */
+  fill(which?: LoadFilter): AnyAd & FakeAdState;
+  /** Fails the oldest pending load (of that kind, or that matches); a "no fill" error by default. */
+  fail(which?: LoadFilter, error?: AdError): void;
   /** The latest show request that has not ended. */
   current(): FakeShow | undefined;
   /** The current ad reports it is on screen. */
@@ -79,6 +79,12 @@ export interface FakeAdsSdk extends AdsSdk {
   /** The current rewarded ad grants its reward. */
   earnReward(reward?: RewardItem): void;
 }
+
+/** An ad kind, or a test on the load such as its ad unit. */
+export type LoadFilter = AdKind | ((load: FakeLoad) => boolean);
+
+const matches = (load: FakeLoad, which?: LoadFilter): boolean =>
+  which === undefined || (typeof which === 'function' ? which(load) : load.kind === which);
 
 export const noFill = (): AdError => adError(AdErrorCode.noFill, 'No fill.');
 
@@ -105,9 +111,9 @@ export function createFakeAdsSdk(): FakeAdsSdk {
     loads.push({ ...load, outcome: 'pending' });
   };
 
-  const oldestPending = (kind?: AdKind): FakeLoad => {
-    const load = loads.find((l) => l.outcome === 'pending' && (kind === undefined || l.kind === kind));
-    if (!load) throw new Error(`No pending ${kind ?? 'ad'} load`);
+  const oldestPending = (which?: LoadFilter): FakeLoad => {
+    const load = loads.find((l) => l.outcome === 'pending' && matches(l, which));
+    if (!load) throw new Error(`No pending ${typeof which === 'string' ? which : 'matching'} load`);
     return load;
   };
 
@@ -202,17 +208,17 @@ export function createFakeAdsSdk(): FakeAdsSdk {
       return createElement('div', { 'data-testid': `fake-${ad.kind}-ad` }, String(ad));
     },
 
-    pending: (kind) => loads.filter((l) => l.outcome === 'pending' && (kind === undefined || l.kind === kind)),
-    fill(kind) {
-      const load = oldestPending(kind);
+    pending: (which) => loads.filter((l) => l.outcome === 'pending' && matches(l, which)),
+    fill(which) {
+      const load = oldestPending(which);
       const ad = makeAd(load);
       load.outcome = 'filled';
       load.ad = ad;
       (load.callbacks.onLoaded as (ad: LoadedAd) => void)(ad);
       return ad;
     },
-    fail(kind, error = noFill()) {
-      const load = oldestPending(kind);
+    fail(which, error = noFill()) {
+      const load = oldestPending(which);
       load.outcome = 'failed';
       load.callbacks.onFailedToLoad(error);
     },

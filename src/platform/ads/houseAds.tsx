@@ -358,7 +358,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(12, 10, 36, 0.92)',
+    background: 'radial-gradient(circle at 50% 35%, #2E2870 0%, #0C0A24 75%)',
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
   },
   badge: {
