@@ -15,10 +15,10 @@ const nativeRequest: AdRequest = {};
 const bannerRequest: AdRequest = { nonPersonalizedAds: false };
 
 /**
- * Runs `start` once per mounted view, also under StrictMode's trial unmount, and keeps `live`
- * true while the view is on screen. `release` runs once the view has really left.
+ * Runs `start` once per mounted view, also under StrictMode's trial unmount, handing it a check of
+ * whether the view is still on screen. `release` runs once the view has really left.
  */
-function useOncePerView(start: () => void, release: () => void) {
+function useOncePerView(start: (isShown: () => boolean) => void, release: () => void): void {
   const started = useRef(false);
   const live = useRef(false);
   const latestRelease = useRef(release);
@@ -29,7 +29,7 @@ function useOncePerView(start: () => void, release: () => void) {
     live.current = true;
     if (!started.current) {
       started.current = true;
-      start();
+      start(() => live.current);
     }
     return () => {
       live.current = false;
@@ -41,7 +41,6 @@ function useOncePerView(start: () => void, release: () => void) {
     // The load belongs to the view's first mount, whatever renders follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return live;
 }
 
 /**
@@ -53,14 +52,14 @@ function BottomNativeSlot() {
   const [nativeAd, setNativeAd] = useState<NativeAd | undefined>(undefined);
   const held = useRef<NativeAd | undefined>(undefined);
 
-  const live = useOncePerView(
-    () => {
+  useOncePerView(
+    (isShown) => {
       try {
         adsSdk().loadNativeAd(AdsUnitID.nativeAdUnitId, nativeAdFactoryId, nativeRequest, {
           onLoaded: (ad) => {
             console.log('native ad loaded');
             // An ad that arrives after the slot has gone is let go at once.
-            if (!live.current) return ad.dispose();
+            if (!isShown()) return ad.dispose();
             held.current = ad;
             setNativeAd(ad);
           },
@@ -111,11 +110,11 @@ function BannerAdsAdmobView() {
     void setConsent();
   });
 
-  const live = useOncePerView(
-    () =>
+  useOncePerView(
+    (isShown) =>
       void _createAnchoredBanner(
         context,
-        () => live.current,
+        isShown,
         (ad) => {
           held.current = ad;
           setBanner(ad);
