@@ -1,10 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn as en } from './en';
 import { catalogueKeys, type CatalogueKey } from './keys';
+import { keysMatching, ruleViolations, type TextRule } from './textRules';
+
+/** The number inside a key such as `dn4txt` or `httxt12`. */
+const numberOf = (key: CatalogueKey): string => /\d+/.exec(key)![0];
+
+const masterOpening: Record<string, string> = {
+  '11': 'The number eleven is a higher octave of number two.',
+  '22': 'The number twenty-two is a higher octave of number four.',
+};
+
+// The first reading of each family and the short soul and birth texts of 11 and 22 are fixed texts;
+// the rules below hold the readings written for the other numbers.
+const destinyKeys = keysMatching(/^dn[2-9]txt$/);
+const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt'] as CatalogueKey[];
+
+const rules: TextRule[] = [
+  {
+    name: 'destiny 2-9',
+    keys: destinyKeys.filter((key) => key !== 'dn4txt'),
+    min: 678,
+    max: 800,
+    opens: (key) => `As you are born with Destiny Number ${numberOf(key)}, `,
+  },
+  { name: 'destiny 4', keys: ['dn4txt'], min: 678, max: 800, opens: 'Born with Destiny Number 4, ' },
+  {
+    name: 'destiny 11 and 22',
+    keys: ['dn11txt', 'dn22txt'],
+    min: 678,
+    max: 800,
+    opens: (key) => `${masterOpening[numberOf(key)]} `,
+  },
+];
 
 describe('English catalogue', () => {
   it('holds every key in catalogue order', () => {
     expect(Object.keys(en)).toEqual([...catalogueKeys]);
+  });
+
+  it('meets the length and opening of every written reading', () => {
+    expect(rules.flatMap((rule) => rule.keys)).toHaveLength(readingKeys.length);
+    expect(ruleViolations(en, rules)).toEqual([]);
+  });
+
+  it('addresses the reader in the written readings', () => {
+    expect(readingKeys.filter((key) => !/\byou\b/i.test(en[key]))).toEqual([]);
+  });
+
+  it('gives every number its own reading', () => {
+    const texts = readingKeys.map((key) => en[key]);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 
   it.each<[string, CatalogueKey, string]>([
