@@ -19,7 +19,7 @@ export interface IntermediateResultProps {
 
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 
-export const IntroductionScreen: ComponentType<object> = notBuilt('Home');
+export const IntroductionScreen: ComponentType<object> = lazy(() => import('./intro'));
 export const ChangeLanguage: ComponentType<ChangeLanguageProps> = notBuilt('Language');
 export const settings: ComponentType<object> = notBuilt('Settings');
 export const WelcomeScreen: ComponentType<object> = notBuilt('Welcome');

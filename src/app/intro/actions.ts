@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { OpenAdsAdmob } from '@/ads/OpenAdsAdmob';
+import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import type { BuildContext } from '@/platform/context';
+import type { AppLifecycleState } from '@/platform/lifecycle';
+import type { PageOptions } from '@/platform/navigation/types';
+import { exitApp } from '@/platform/services/exit';
+import { SharedPrefsData } from '@/prefs/Shared';
+import { getPreferences } from '@/prefs/store';
+import { Application } from '../Application';
+import { WelcomeScreen, fullname, intermediateResult } from '../routes';
+import { ConsentRoute } from './parts/ConsentRoute';
+import { ExitDialog } from './parts/ExitDialog';
+import { chooseGetStartedPage, consentAlreadyGiven, lifecycleAction } from './state';
+
+/** The reading flow rises from below over one second. */
+const slideUp: PageOptions = { transition: 'slideUp' };
+
+/** Opens the reading flow above the home screen: welcome, name entry or the active profile's reading. */
+export function getStarted(context: BuildContext): void {
+  const languageCode = context.locale.languageCode;
+  console.log(languageCode);
+  const page = chooseGetStartedPage(languageCode, Application.prefs);
+  switch (page.screen) {
+    case 'WelcomeScreen':
+      void context.navigator.push(WelcomeScreen, {}, slideUp);
+      break;
+    case 'fullname':
+      void context.navigator.push(fullname, {}, slideUp);
+      break;
+    case 'intermediateResult':
+      void context.navigator.push(intermediateResult, page.props, slideUp);
+      break;
+  }
+}
+
+/**
+ * Runs once after the home screen's first frame: until the consent has been given, the consent
+ * dialog covers the screen, and neither a tap beside it nor the back action closes it.
+ */
+export async function consentGate(context: BuildContext, stillMounted: () => boolean): Promise<void> {
+  const prefs = await getPreferences();
+  if (consentAlreadyGiven(prefs) || !stillMounted()) return;
+  await context.navigator.showDialog(() => createElement(ConsentRoute), { barrierDismissible: false, canPop: false });
+}
+
+/** The back action at home asks before the app closes; the home screen stays beneath. */
+export function exitDialog(context: BuildContext): Promise<boolean | undefined> {
+  return context.navigator.showDialog<boolean>(() => createElement(ExitDialog, { onAnswer: answerExitDialog }));
+}
+
+/** The answer of the exit dialog: "Yes" ends the app, "No" closes the dialog. */
+export function answerExitDialog(context: BuildContext, exit: boolean): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.exitTheApp, AnalyticsKeys.clicked, exit ? 'Yes' : 'No', context, false);
+  if (exit) exitApp();
+  else context.navigator.pop(false);
+}
+
+/** Back in the foreground, an app-open ad unless an interstitial came since the last pause. */
+export function onAppLifecycle(state: AppLifecycleState): void {
+  switch (lifecycleAction(state, SharedPrefsData.getInterShowed)) {
+    case 'showAppOpenAd':
+      OpenAdsAdmob.instance.showAdIfAvailable();
+      break;
+    case 'clearInterShowed':
+      void SharedPrefsData.setInterShowed(false);
+      break;
+    case 'nothing':
+      break;
+  }
+}

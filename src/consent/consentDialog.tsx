@@ -1,0 +1,65 @@
+import type { MouseEvent } from 'react';
+import { useSingleFlight } from '@/ads/singleFlight';
+import { config } from '@/config';
+import type { BuildContext } from '@/platform/context';
+import { ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
+import { agreeToConsent, openPolicyPage } from './agree';
+import './consent.css';
+
+/**
+ * The content of the first-run consent dialog: a request to read the terms and the privacy
+ * policy, with links to both, and the agree bar. The caller puts it in a dialog that only the
+ * agree bar closes.
+ */
+export function consentDialog(context: BuildContext) {
+  return <ConsentDialog context={context} />;
+}
+
+function ConsentDialog({ context }: { context: BuildContext }) {
+  const t = context.l10n;
+  const w = ScreenWidth(1, context);
+  // The label fills the bar's height, as a fitted box would, and shrinks when a language needs more room.
+  const agreeFont = Math.min(0.052 * w, (0.69 * w) / (Math.max(1, t.agree.length) * 0.56));
+
+  // One agreement closes the dialog once: a second tap during the write must not pop the screen below.
+  const onAgree = useSingleFlight(() => agreeToConsent(context));
+
+  const link = (which: 'terms' | 'privacy', text: string) => (
+    <a
+      className="consent-link"
+      href={which === 'terms' ? config.termsPageLink : config.privacyPageLink}
+      style={{ fontSize: scaleByDeviceHeight(2, context) }}
+      onClick={(event: MouseEvent) => {
+        event.preventDefault();
+        void openPolicyPage(which);
+      }}
+    >
+      {text}
+    </a>
+  );
+
+  return (
+    <div className="consent" data-testid="consent-dialog" style={{ width: w }}>
+      <div className="consent-panel" style={{ width: 0.75 * w, borderRadius: 0.06 * w }}>
+        <div style={{ height: scaleByDeviceHeight(1.2, context) }} />
+        <p className="consent-text" style={{ fontSize: 0.04 * w, padding: 0.02 * w }}>
+          {`${t.read}\n`}
+          {link('terms', t.terms_of_service)}
+          {'  &  '}
+          {link('privacy', `${t.privacy_policy}\n`)}
+          {`   ${t.befor_using_app}`}
+        </p>
+        <div className="consent-agree-bar" style={{ height: 0.13 * w }}>
+          <button
+            type="button"
+            className="consent-agree"
+            style={{ width: 0.7 * w, height: 0.07 * w, padding: 0.002 * w, fontSize: agreeFont }}
+            onClick={() => void onAgree()}
+          >
+            {t.agree}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
