@@ -14,7 +14,10 @@ const masterOpening: Record<string, string> = {
 // The first reading of each family and the short soul and birth texts of 11 and 22 are fixed texts;
 // the rules below hold the readings written for the other numbers.
 const destinyKeys = keysMatching(/^dn[2-9]txt$/);
+const soulKeys = keysMatching(/^sn[2-9]txt$/);
+// Readings that speak to the reader; the soul readings speak of "people with" the number instead.
 const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt'] as CatalogueKey[];
+const allReadingKeys = [...readingKeys, ...soulKeys];
 
 const rules: TextRule[] = [
   {
@@ -32,6 +35,7 @@ const rules: TextRule[] = [
     max: 800,
     opens: (key) => `${masterOpening[numberOf(key)]} `,
   },
+  { name: 'soul 2-9', keys: soulKeys, min: 306, max: 409, opens: (key) => `People with the Soul Number ${numberOf(key)} ` },
 ];
 
 describe('English catalogue', () => {
@@ -40,7 +44,7 @@ describe('English catalogue', () => {
   });
 
   it('meets the length and opening of every written reading', () => {
-    expect(rules.flatMap((rule) => rule.keys)).toHaveLength(readingKeys.length);
+    expect(rules.flatMap((rule) => rule.keys)).toHaveLength(allReadingKeys.length);
     expect(ruleViolations(en, rules)).toEqual([]);
   });
 
@@ -48,8 +52,12 @@ describe('English catalogue', () => {
     expect(readingKeys.filter((key) => !/\byou\b/i.test(en[key]))).toEqual([]);
   });
 
+  it('speaks of the bearers of a soul number in the third person', () => {
+    expect(soulKeys.filter((key) => /\byou(r|rs)?\b/i.test(en[key]) || !/\bthey\b/.test(en[key]))).toEqual([]);
+  });
+
   it('gives every number its own reading', () => {
-    const texts = readingKeys.map((key) => en[key]);
+    const texts = allReadingKeys.map((key) => en[key]);
     expect(new Set(texts).size).toBe(texts.length);
   });
 
