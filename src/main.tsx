@@ -3,8 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { Application } from '@/app/Application';
 import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { ErrorBoundary, installGlobalErrorHandlers } from '@/platform/crash';
 import { Shared } from '@/prefs/Shared';
 import { getPreferences } from '@/prefs/store';
+import { InitFlurry } from '@/analytics/initFlurry';
 
 /** Start-up: each step waits for the one before it only where it says so. */
 async function main(): Promise<void> {
@@ -12,8 +14,16 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
 
+  // 2. Crash reporting and analytics need no set-up of their own in the browser.
+
   // 3. Obtain the preferences store and keep it for the whole run.
   Application.prefs = await getPreferences();
+
+  // 4. Start the second analytics service; not awaited.
+  InitFlurry.init();
+
+  // 5, 6. Render errors (the boundary below) and uncaught errors go to crash reporting; the app keeps running.
+  installGlobalErrorHandlers();
 
   // The stored language's texts start loading now; the splash, which shows none, does not wait for them.
   const initialTexts = loadAppLocalizations({ languageCode: Shared.getLocalLangCode() });
@@ -22,11 +32,17 @@ async function main(): Promise<void> {
   Application.setInterfaceStarter(() =>
     createRoot(rootElement).render(
       <StrictMode>
-        <MyApp initialTexts={initialTexts} />
+        <ErrorBoundary>
+          <MyApp initialTexts={initialTexts} />
+        </ErrorBoundary>
       </StrictMode>,
     ),
   );
   void Application.instance;
+
+  // 8-10. The ads SDK and the interstitial preloading start after the interface, in their own chunk,
+  // so the first frame never waits for them.
+  void import('@/app/startAds').then(({ startAds }) => startAds());
 }
 
 void main();

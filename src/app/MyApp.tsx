@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BuildContext, ScreenSize } from '@/platform/context';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { NavigationStack } from '@/platform/navigation/stack';
@@ -13,6 +13,9 @@ import { MyTheme, themeCssVariables } from './MyTheme';
 import { ThemeProvider } from './ThemeProvider';
 import { splashScreen } from './splash';
 import './app.css';
+
+// The ad overlay comes with the ads chunk, after the first frame.
+const AdOverlayHost = lazy(() => import('@/platform/ads/houseAds').then((m) => ({ default: m.AdOverlayHost })));
 
 const RootContext = createContext<BuildContext | undefined>(undefined);
 const ThemeContext = createContext<ThemeProvider | undefined>(undefined);
@@ -78,6 +81,9 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
         >
           {closed ? <ClosedApp /> : <NavigatorHost stack={stack} />}
           <MessageHost />
+          <Suspense fallback={null}>
+            <AdOverlayHost />
+          </Suspense>
         </div>
       </RootContext.Provider>
     </ThemeContext.Provider>
