@@ -6,6 +6,17 @@ import { keysMatching, ruleViolations, type TextRule } from './textRules';
 /** The number inside a key such as `dn4txt` or `httxt12`. */
 const numberOf = (key: CatalogueKey): string => /\d+/.exec(key)![0];
 
+const numberWords: Record<string, string> = {
+  '2': 'two',
+  '3': 'three',
+  '4': 'four',
+  '5': 'five',
+  '6': 'six',
+  '7': 'seven',
+  '8': 'eight',
+  '9': 'nine',
+};
+
 const masterOpening: Record<string, string> = {
   '11': 'The number eleven is a higher octave of number two.',
   '22': 'The number twenty-two is a higher octave of number four.',
@@ -15,8 +26,9 @@ const masterOpening: Record<string, string> = {
 // the rules below hold the readings written for the other numbers.
 const destinyKeys = keysMatching(/^dn[2-9]txt$/);
 const soulKeys = keysMatching(/^sn[2-9]txt$/);
+const birthKeys = keysMatching(/^bn[2-9]txt$/);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
-const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt'] as CatalogueKey[];
+const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt', ...birthKeys] as CatalogueKey[];
 const allReadingKeys = [...readingKeys, ...soulKeys];
 
 const rules: TextRule[] = [
@@ -36,6 +48,13 @@ const rules: TextRule[] = [
     opens: (key) => `${masterOpening[numberOf(key)]} `,
   },
   { name: 'soul 2-9', keys: soulKeys, min: 306, max: 409, opens: (key) => `People with the Soul Number ${numberOf(key)} ` },
+  {
+    name: 'birth 2-9',
+    keys: birthKeys,
+    min: 306,
+    max: 409,
+    opens: (key) => `The number ${numberWords[numberOf(key)]} is associated with `,
+  },
 ];
 
 describe('English catalogue', () => {
@@ -54,6 +73,11 @@ describe('English catalogue', () => {
 
   it('speaks of the bearers of a soul number in the third person', () => {
     expect(soulKeys.filter((key) => /\byou(r|rs)?\b/i.test(en[key]) || !/\bthey\b/.test(en[key]))).toEqual([]);
+  });
+
+  it('names two qualities in the first sentence of each birth reading', () => {
+    const twoQualities = /^The number [a-z]+ is associated with [a-z-]+( [a-z-]+)? and [a-z-]+( [a-z-]+)?\. /;
+    expect(birthKeys.filter((key) => !twoQualities.test(en[key]))).toEqual([]);
   });
 
   it('gives every number its own reading', () => {
