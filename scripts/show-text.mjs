@@ -1,0 +1,30 @@
+// Prints catalogue texts in all five languages side by side, for review:
+//   node scripts/show-text.mjs dn4txt niatxt1      (keys)
+//   node scripts/show-text.mjs '^sn\d+h1$'         (a pattern)
+import { createServer } from 'vite';
+
+const args = process.argv.slice(2);
+if (args.length === 0) {
+  console.error('usage: node scripts/show-text.mjs <key or /regexp/> ...');
+  process.exit(2);
+}
+
+const server = await createServer({ logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+try {
+  const { catalogueKeys } = await server.ssrLoadModule('/src/l10n/keys.ts');
+  const languages = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', fr: 'AppLocalizationsFr', pt: 'AppLocalizationsPt', ru: 'AppLocalizationsRu' };
+  const texts = {};
+  for (const [code, name] of Object.entries(languages)) texts[code] = (await server.ssrLoadModule(`/src/l10n/${code}.ts`))[name];
+
+  const wanted = catalogueKeys.filter((key) => args.some((arg) => (/[\^$*+?()[\]\\|]/.test(arg) ? new RegExp(arg).test(key) : arg === key)));
+  if (wanted.length === 0) console.error('no such key');
+  for (const key of wanted) {
+    console.log(`\n== ${key}`);
+    for (const code of Object.keys(languages)) {
+      const text = texts[code][key];
+      console.log(`  ${code} (${text.length}): ${JSON.stringify(text)}`);
+    }
+  }
+} finally {
+  await server.close();
+}
