@@ -27,8 +27,11 @@ const masterOpening: Record<string, string> = {
 const destinyKeys = keysMatching(/^dn[2-9]txt$/);
 const soulKeys = keysMatching(/^sn[2-9]txt$/);
 const birthKeys = keysMatching(/^bn[2-9]txt$/);
+// Families that speak to the reader from the first word, without a fixed opening.
+const directFamilies: [string, CatalogueKey[]][] = [['hidden talents', keysMatching(/^httxt([2-9]|11|12)$/)]];
+const directKeys = directFamilies.flatMap(([, keys]) => keys);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
-const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt', ...birthKeys] as CatalogueKey[];
+const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt', ...birthKeys, ...directKeys] as CatalogueKey[];
 const allReadingKeys = [...readingKeys, ...soulKeys];
 
 const rules: TextRule[] = [
@@ -55,6 +58,7 @@ const rules: TextRule[] = [
     max: 409,
     opens: (key) => `The number ${numberWords[numberOf(key)]} is associated with `,
   },
+  ...directFamilies.map(([name, keys]): TextRule => ({ name, keys, min: 306, max: 409 })),
 ];
 
 describe('English catalogue', () => {
