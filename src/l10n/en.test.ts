@@ -28,7 +28,10 @@ const destinyKeys = keysMatching(/^dn[2-9]txt$/);
 const soulKeys = keysMatching(/^sn[2-9]txt$/);
 const birthKeys = keysMatching(/^bn[2-9]txt$/);
 // Families that speak to the reader from the first word, without a fixed opening.
-const directFamilies: [string, CatalogueKey[]][] = [['hidden talents', keysMatching(/^httxt([2-9]|11|12)$/)]];
+const directFamilies: [string, CatalogueKey[]][] = [
+  ['hidden talents', keysMatching(/^httxt([2-9]|11|12)$/)],
+  ['health path', keysMatching(/^hptxt[2-9]$/)],
+];
 const directKeys = directFamilies.flatMap(([, keys]) => keys);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
 const readingKeys = [...destinyKeys, 'dn11txt', 'dn22txt', ...birthKeys, ...directKeys] as CatalogueKey[];
