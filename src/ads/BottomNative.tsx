@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBuildContext } from '@/app/MyApp';
+import type { BuildContext } from '@/platform/context';
+import { adsSdk, type AdRequest, type BannerAd, type NativeAd } from '@/platform/ads';
+import { getPreferences } from '@/prefs/store';
+import { AdsUnitID } from './AdsUnitID';
+
+/** The layout the native ad is drawn with. */
+export const nativeAdFactoryId = 'listTile';
+/** Height of the native ad's box, in logical pixels. */
+export const nativeAdHeight = 60;
+
+/** A plain request for the native ad; the banner's allows personalised ads, as the interstitial's does. */
+const nativeRequest: AdRequest = {};
+const bannerRequest: AdRequest = { nonPersonalizedAds: false };
+
+/**
+ * Runs `start` once per mounted view, also under StrictMode's trial unmount, handing it a check of
+ * whether the view is still on screen. `release` runs once the view has really left.
+ */
+function useOncePerView(start: (isShown: () => boolean) => void, release: () => void): void {
+  const started = useRef(false);
+  const live = useRef(false);
+  const latestStart = useRef(start);
+  const latestRelease = useRef(release);
+  useEffect(() => {
+    latestStart.current = start;
+    latestRelease.current = release;
+  });
+  useEffect(() => {
+    live.current = true;
+    if (!started.current) {
+      started.current = true;
+      latestStart.current(() => live.current);
+    }
+    return () => {
+      live.current = false;
+      // StrictMode remounts at once; only a view that stays gone lets its ad go.
+      queueMicrotask(() => {
+        if (!live.current) latestRelease.current();
+      });
+    };
+  }, []);
+}
+
+/**
+ * The advertising strip at the foot of a screen: a banner until a native ad has loaded, then the
+ * native ad for good. Each placed slot loads its own ads, once.
+ */
+function BottomNativeSlot() {
+  const context = useBuildContext();
+  const [nativeAd, setNativeAd] = useState<NativeAd | undefined>(undefined);
+  const held = useRef<NativeAd | undefined>(undefined);
+
+  useOncePerView(
+    (isShown) => {
+      try {
+        adsSdk().loadNativeAd(AdsUnitID.nativeAdUnitId, nativeAdFactoryId, nativeRequest, {
+          onLoaded: (ad) => {
+            console.log('native ad loaded');
+            // An ad that arrives after the slot has gone is let go at once.
+            if (!isShown()) return ad.dispose();
+            held.current = ad;
+            setNativeAd(ad);
+          },
+          onFailedToLoad: (error) => {
+            console.debug(`Ad load failed (code=${error.code} message=${error.message})`);
+          },
+        });
+      } catch (error) {
+        // The native ad is optional: the slot keeps its banner.
+        console.debug('Native ad could not be requested:', error);
+      }
+    },
+    () => {
+      held.current?.dispose();
+      held.current = undefined;
+    },
+  );
+
+  if (!nativeAd) return <BannerAdsAdmob />;
+  return (
+    <div data-testid="native-ad-slot" style={{ ...nativeBox, width: `calc(${context.size.width}px - ${2 * nativeMargin}px)` }}>
+      {adsSdk().renderAdView(nativeAd)}
+    </div>
+  );
+}
+
+const nativeMargin = 5;
+const nativeBox: CSSProperties = {
+  boxSizing: 'border-box',
+  height: nativeAdHeight,
+  margin: nativeMargin,
+  maxWidth: `calc(100% - ${2 * nativeMargin}px)`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  background: '#FFFFFF',
+};
+
+/** The anchored adaptive banner the slot shows until its native ad is there. */
+function BannerAdsAdmobView() {
+  const context = useBuildContext();
+  const [banner, setBanner] = useState<BannerAd | undefined>(undefined);
+  const held = useRef<BannerAd | undefined>(undefined);
+
+  // A hook for consent: it only opens the preferences store and hands nothing to the ads.
+  useEffect(() => {
+    void setConsent();
+  });
+
+  useOncePerView(
+    (isShown) =>
+      void _createAnchoredBanner(
+        context,
+        isShown,
+        (ad) => {
+          held.current = ad;
+          setBanner(ad);
+        },
+      ),
+    () => {
+      // The banner view leaves with the slot or when the native ad takes its place.
+      held.current?.dispose();
+      held.current = undefined;
+    },
+  );
+
+  return (
+    <div data-testid="banner-ad-slot" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {banner && <div style={{ width: banner.size.width, height: banner.size.height, overflow: 'hidden' }}>{adsSdk().renderAdView(banner)}</div>}
+    </div>
+  );
+}
+
+async function setConsent(): Promise<void> {
+  await getPreferences();
+}
+
+/** Sizes the banner for the screen's width and orientation, then creates and loads it. */
+export async function _createAnchoredBanner(
+  context: Pick<BuildContext, 'size'>,
+  stillShown: () => boolean,
+  keep: (ad: BannerAd) => void,
+): Promise<void> {
+  const orientation = context.size.width > context.size.height ? 'landscape' : 'portrait';
+  const width = Math.trunc(context.size.width);
+  const sdk = adsSdk();
+  const size = await sdk.anchoredAdaptiveBannerSize(orientation, width);
+  if (!size) {
+    console.log('Unable to get height of anchored banner.');
+    return;
+  }
+  sdk.loadBannerAd(AdsUnitID.bannerAdUnitId, size, bannerRequest, {
+    onLoaded: (ad) => {
+      console.log('BannerAd loaded.');
+      if (stillShown()) keep(ad);
+      else ad.dispose();
+    },
+    onFailedToLoad: (error) => {
+      console.log(`BannerAd failedToLoad: ${error}`);
+    },
+    onOpened: () => console.log('BannerAd onAdOpened.'),
+    onClosed: () => console.log('BannerAd onAdClosed.'),
+  });
+}
+
+/** The slot as the screens place it. */
+export const BottomNative = BottomNativeSlot;
+/** The slot's banner view; only `BottomNative` places it. */
+export const BannerAdsAdmob = BannerAdsAdmobView;
