@@ -32,6 +32,7 @@ const directFamilies: [string, CatalogueKey[]][] = [
   ['hidden talents', keysMatching(/^httxt([2-9]|11|12)$/)],
   ['health path', keysMatching(/^hptxt[2-9]$/)],
   ['love life', keysMatching(/^lltxt[2-9]$/)],
+  ['fashion style', keysMatching(/^fstxt[2-9]$/)],
 ];
 const directKeys = directFamilies.flatMap(([, keys]) => keys);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
