@@ -33,6 +33,7 @@ const directFamilies: [string, CatalogueKey[]][] = [
   ['health path', keysMatching(/^hptxt[2-9]$/)],
   ['love life', keysMatching(/^lltxt[2-9]$/)],
   ['fashion style', keysMatching(/^fstxt[2-9]$/)],
+  ['career path', keysMatching(/^scptxt[2-9]$/)],
 ];
 const directKeys = directFamilies.flatMap(([, keys]) => keys);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
