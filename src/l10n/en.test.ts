@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn as en } from './en';
 import { catalogueKeys, type CatalogueKey } from './keys';
-import { keysMatching, ruleViolations, type TextRule } from './textRules';
+import { emptyKeys, keysMatching, ruleViolations, type TextRule } from './textRules';
 
 /** The number inside a key such as `dn4txt` or `httxt12`. */
 const numberOf = (key: CatalogueKey): string => /\d+/.exec(key)![0];
@@ -34,6 +34,7 @@ const directFamilies: [string, CatalogueKey[]][] = [
   ['love life', keysMatching(/^lltxt[2-9]$/)],
   ['fashion style', keysMatching(/^fstxt[2-9]$/)],
   ['career path', keysMatching(/^scptxt[2-9]$/)],
+  ['wealth path', keysMatching(/^wptxt[2-9]$/)],
 ];
 const directKeys = directFamilies.flatMap(([, keys]) => keys);
 // Readings that speak to the reader; the soul readings speak of "people with" the number instead.
@@ -68,12 +69,14 @@ const rules: TextRule[] = [
 ];
 
 describe('English catalogue', () => {
-  it('holds every key in catalogue order', () => {
+  it('answers every key, in catalogue order, with a non-empty text', () => {
     expect(Object.keys(en)).toEqual([...catalogueKeys]);
+    expect(emptyKeys(en)).toEqual([]);
   });
 
   it('meets the length and opening of every written reading', () => {
-    expect(rules.flatMap((rule) => rule.keys)).toHaveLength(allReadingKeys.length);
+    expect(allReadingKeys).toHaveLength(76);
+    expect(new Set(rules.flatMap((rule) => rule.keys))).toEqual(new Set(allReadingKeys));
     expect(ruleViolations(en, rules)).toEqual([]);
   });
 
