@@ -1,8 +1,7 @@
-import { reducedDateTotal } from './pathNumber';
-import { reduceSteps } from './reduction';
+import { DateCalculator, reducedDateTotal } from './pathNumber';
 
 /** The birth number of a birth date "MM-dd-yyyy": 1 to 9, 10, 11 or 22 for four-digit years. */
-export class BirthNumber {
+export class BirthNumber extends DateCalculator {
   private static shared: BirthNumber | undefined;
 
   /** The one calculator of the app, made on first use. */
@@ -14,19 +13,8 @@ export class BirthNumber {
     return new BirthNumber();
   }
 
-  dateTotal = 0;
-  lastDigit: number | undefined;
-  tenthValue: number | undefined;
-  monthValue: number | undefined;
-  dayValue: number | undefined;
-  yearValue: number | undefined;
-  result: number | undefined;
-
-  private constructor() {}
-
-  /** n after `count` reduction steps; a count of 0 gives n. */
-  caltosingledigit(n: number, count: number): number {
-    return reduceSteps(this, n, count);
+  private constructor() {
+    super();
   }
 
   /**

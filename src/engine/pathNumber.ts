@@ -11,6 +11,22 @@ export interface DateWorkingValues extends ReductionParts {
   result: number | undefined;
 }
 
+/** The working fields every birth-date calculator keeps, and its one reduction helper. */
+export abstract class DateCalculator implements DateWorkingValues {
+  dateTotal = 0;
+  lastDigit: number | undefined;
+  tenthValue: number | undefined;
+  monthValue: number | undefined;
+  dayValue: number | undefined;
+  yearValue: number | undefined;
+  result: number | undefined;
+
+  /** n after `count` reduction steps; a count of 0 gives n. */
+  caltosingledigit(n: number, count: number): number {
+    return reduceSteps(this, n, count);
+  }
+}
+
 /**
  * Reads month, day (plus `dayOffset`) and year into `values`, in that order, and reduces
  * them with 2, 1 and 3 steps; returns their sum. A field read before a failing one keeps

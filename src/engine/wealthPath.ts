@@ -1,8 +1,7 @@
-import { pathNumber } from './pathNumber';
-import { reduceSteps } from './reduction';
+import { DateCalculator, pathNumber } from './pathNumber';
 
 /** The wealth path number of a birth date "MM-dd-yyyy": 1 to 9 for four-digit years. */
-export class WealthPath {
+export class WealthPath extends DateCalculator {
   private static shared: WealthPath | undefined;
 
   /** The one calculator of the app, made on first use. */
@@ -10,19 +9,8 @@ export class WealthPath {
     return (WealthPath.shared ??= new WealthPath());
   }
 
-  dateTotal = 0;
-  lastDigit: number | undefined;
-  tenthValue: number | undefined;
-  monthValue: number | undefined;
-  dayValue: number | undefined;
-  yearValue: number | undefined;
-  result: number | undefined;
-
-  private constructor() {}
-
-  /** n after `count` reduction steps; a count of 0 gives n. */
-  caltosingledigit(n: number, count: number): number {
-    return reduceSteps(this, n, count);
+  private constructor() {
+    super();
   }
 
   /** Throws on a malformed date. */
