@@ -1,3 +1,4 @@
+import '@fontsource/poppins/400.css';
 import type { MouseEvent } from 'react';
 import { useSingleFlight } from '@/ads/singleFlight';
 import { config } from '@/config';

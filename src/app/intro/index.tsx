@@ -35,7 +35,7 @@ function IntroductionScreenView() {
   useBackInterceptor(() => void exitDialog(context));
 
   const title = scaleByDeviceHeight(byWidth(context, [6, 6.5, 6.6, 7, 7]), context);
-  const label = scaleByDeviceHeight(byWidth(context, [2.5, 2.5, 2.5, 2.4, 2.4]), context);
+  const label = scaleByDeviceHeight(byWidth(context, [2.5, 2.5, 2.5, 2.7, 2.7]), context);
   return (
     <div className="intro" data-testid="home-screen">
       <img className="intro-bg" src={Assets.introBg} alt="" decoding="async" />
