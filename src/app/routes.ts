@@ -20,8 +20,8 @@ export interface IntermediateResultProps {
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 
 export const IntroductionScreen: ComponentType<object> = lazy(() => import('./intro'));
-export const ChangeLanguage: ComponentType<ChangeLanguageProps> = notBuilt('Language');
-export const settings: ComponentType<object> = notBuilt('Settings');
+export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language'));
+export const settings: ComponentType<object> = lazy(() => import('./settings'));
 export const WelcomeScreen: ComponentType<object> = notBuilt('Welcome');
 export const fullname: ComponentType<object> = notBuilt('Full name');
 export const intermediateResult: ComponentType<IntermediateResultProps> = notBuilt('Reading');
