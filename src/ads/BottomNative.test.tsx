@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { adError, setAdsSdk } from '@/platform/ads';
@@ -12,8 +12,8 @@ import { AdsUnitID } from './AdsUnitID';
 import { BottomNative } from './BottomNative';
 
 let fake: FakeAdsSdk;
-let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
-let debug: ReturnType<typeof vi.spyOn<Console, 'debug'>>;
+let log: MockInstance<typeof console.log>;
+let debug: MockInstance<typeof console.debug>;
 
 function setWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
