@@ -31,7 +31,7 @@ function IntroductionScreenView() {
   // Bound to this instance: a home screen that is gone no longer reacts.
   useAppLifecycle(onAppLifecycle);
   useFirstFrame(() => void consentGate(context, () => mounted.current));
-  // The dialog lies on top when the navigator would pop, so the home screen stays.
+  // The back action asks before the app closes; the home screen itself is never popped.
   useBackInterceptor(() => void exitDialog(context));
 
   const title = scaleByDeviceHeight(byWidth(context, [6, 6.5, 6.6, 7, 7]), context);
