@@ -1,4 +1,4 @@
-import { Suspense, createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackInterceptor, NavigationStack, RouteEntry } from './stack';
 import './navigation.css';
 
@@ -80,7 +80,8 @@ export function useBackInterceptor(handler: BackInterceptor | undefined): void {
     latest.current = handler;
   });
   const enabled = handler !== undefined;
-  useEffect(() => {
+  // Installed before the first paint, so a back press the moment the screen shows is already its own.
+  useLayoutEffect(() => {
     if (!scope || !enabled) return;
     scope.stack.setInterceptor(scope.id, () => latest.current?.());
     return () => scope.stack.setInterceptor(scope.id, undefined);
