@@ -16,7 +16,7 @@ test('a fresh install opens on the dark English splash and moves on to the langu
   await expect(splash).toBeVisible();
   await page.clock.runFor(1500);
   await expect(splash).toHaveCount(0);
-  await expect(page.locator('[data-screen="Language"], [data-testid="language-screen"]')).toBeVisible();
+  await expect(page.getByTestId('language-screen')).toBeVisible();
 
   // The splash is gone from the stack: back does not return to it.
   await page.goBack();
@@ -42,4 +42,29 @@ test('a stored value of the wrong type reads as absent', async ({ page }) => {
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
   await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'en');
+});
+
+test('the first frame and the splash never wait for the ads SDK', async ({ page }) => {
+  await page.clock.install();
+  // The start-up step that initialises the ads SDK never arrives.
+  await page.route(/\/assets\/startAds-.*\.js$/, () => {});
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(5500);
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+});
+
+test('an uncaught error goes to crash reporting and the app keeps running', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('boom in a timer');
+    });
+    void Promise.reject(new Error('boom in a promise'));
+  });
+  await expect.poll(() => lines.filter((line) => /boom in a (timer|promise)/.test(line)).length).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
