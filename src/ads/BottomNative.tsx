@@ -97,6 +97,8 @@ const nativeBox: CSSProperties = {
   justifyContent: 'center',
   overflow: 'hidden',
   background: '#FFFFFF',
+  // A hairline keeps the white box apart from a white page.
+  boxShadow: '0 0 0 1px rgb(0 0 0 / 8%)',
 };
 
 /** The anchored adaptive banner the slot shows until its native ad is there. */

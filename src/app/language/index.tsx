@@ -5,6 +5,7 @@ import { useSingleFlight } from '@/ads/singleFlight';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { scaleByDeviceWidth } from '@/platform/size';
+import { Assets } from '../assets';
 import { useBuildContext } from '../MyApp';
 import type { ChangeLanguageProps } from '../routes';
 import { confirmFirstRun, selectLanguage, sendLanguageRequest } from './actions';
@@ -63,6 +64,8 @@ function ChangeLanguageScreen({ isFirstRun }: ChangeLanguageProps) {
           <LanguageTile key={index} index={index} localeText={current} darktheme={context.darktheme} unit={unit} onSelect={() => selectLanguage(context, index)} />
         ))}
       </div>
+
+      <div className="language-art" aria-hidden="true" style={{ backgroundImage: `url("${Assets.langIcon}")` }} />
 
       <form
         className="language-request"
