@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
-import { setAdsSdk } from '@/platform/ads';
-import { createFakeAdsSdk, type FakeAdsSdk } from '@/platform/ads/fake';
-import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
-import { setPlatformFlavourForTest } from '@/platform/flavour';
+import type { FakeAdsSdk } from '@/platform/ads/fake';
+import { analyticsLog } from '@/platform/analytics';
 import { setOpenerForTest } from '@/platform/services/launcher';
 import type { NavigationStack } from '@/platform/navigation/stack';
 import { renderApp } from '@/test/harness';
+import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
 import { IntroductionScreen } from '../routes';
 import { ChangeLanguage } from './index';
 
@@ -57,28 +56,11 @@ function typeRequest(texts: CatalogueTexts, text: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = createFakeAdsSdk();
-  setAdsSdk(fake);
-  InterstitialAdsAdmob.resetForTest();
-  setPlatformFlavourForTest('android');
-  resetAnalyticsLogForTest();
-  opened = [];
-  setOpenerForTest((url) => {
-    opened.push(url);
-    return true;
-  });
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  ({ fake, opened, log } = setUpScreenTest());
 });
 
 afterEach(() => {
-  act(() => void vi.runOnlyPendingTimers());
-  vi.useRealTimers();
-  setAdsSdk(undefined);
-  setPlatformFlavourForTest(undefined);
-  setOpenerForTest(undefined);
+  tearDownScreenTest();
   delete (window as { visualViewport?: unknown }).visualViewport;
 });
 

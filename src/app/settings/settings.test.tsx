@@ -5,14 +5,14 @@ import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
 import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
-import { setAdsSdk } from '@/platform/ads';
-import { createFakeAdsSdk, type FakeAdsSdk } from '@/platform/ads/fake';
-import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
+import type { FakeAdsSdk } from '@/platform/ads/fake';
+import { analyticsLog } from '@/platform/analytics';
 import { clearCrashLog, crashLog } from '@/platform/crash';
 import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
 import type { NavigationStack } from '@/platform/navigation/stack';
 import { setOpenerForTest } from '@/platform/services/launcher';
 import { renderApp } from '@/test/harness';
+import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
 import { Assets } from '../assets';
 import { ChangeLanguage } from '../routes';
 import { settings } from './index';
@@ -59,32 +59,15 @@ const icons = () => [...document.querySelectorAll<HTMLImageElement>('.settings-i
 const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = createFakeAdsSdk();
-  setAdsSdk(fake);
-  InterstitialAdsAdmob.resetForTest();
-  setPlatformFlavourForTest('android');
-  resetAnalyticsLogForTest();
+  ({ fake, opened, log } = setUpScreenTest());
   clearCrashLog();
   brokenLinks.privacyPageLink = undefined;
-  opened = [];
-  setOpenerForTest((url) => {
-    opened.push(url);
-    return true;
-  });
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  act(() => void vi.runOnlyPendingTimers());
-  vi.useRealTimers();
+  tearDownScreenTest();
   vi.unstubAllGlobals();
-  setAdsSdk(undefined);
-  setPlatformFlavourForTest(undefined);
-  setOpenerForTest(undefined);
 });
 
 const rowLabels = (texts: CatalogueTexts) => [texts.languages, texts.dark_mode, texts.privacy, texts.help_and_feedback, texts.share_app, texts.rate_app, texts.more_apps];
