@@ -9,7 +9,7 @@ import { Assets } from '../assets';
 import { useBuildContext } from '../MyApp';
 import type { ChangeLanguageProps } from '../routes';
 import { confirmFirstRun, selectLanguage, sendLanguageRequest } from './actions';
-import { useKeyboardInset } from './keyboardInset';
+import { useKeyboardInset } from '@/platform/keyboard';
 import { BackButton } from './parts/BackButton';
 import { LanguageTile } from './parts/LanguageTile';
 import { languageNames } from './state';
