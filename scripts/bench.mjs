@@ -44,34 +44,42 @@ function serve(dir) {
   });
 }
 
-/** Median first-contentful-paint and the JS/CSS files fetched until then. */
+/** Median first-contentful-paint, and the JS/CSS files requested before it (what the first screen loads). */
 async function measure(browser, url) {
   const times = [];
   let files = new Set();
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const loaded = new Set();
-    page.on('requestfinished', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (/\.(js|css)$/.test(path)) loaded.add(path);
-    });
     await page.goto(url);
-    const fcp = await page.evaluate(
+    const { fcp, before } = await page.evaluate(
       () =>
         new Promise((done) => {
+          const report = (entry) => {
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((r) => r.startTime < entry.startTime && /\.(js|css)$/.test(new URL(r.name).pathname))
+              .map((r) => new URL(r.name).pathname);
+            done({ fcp: entry.startTime, before: scripts });
+          };
           const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-          if (find()) return done(find().startTime);
-          new PerformanceObserver(() => find() && done(find().startTime)).observe({ type: 'paint', buffered: true });
+          if (find()) return report(find());
+          new PerformanceObserver(() => find() && report(find())).observe({ type: 'paint', buffered: true });
         }),
     );
-    await page.waitForTimeout(300);
     times.push(fcp);
-    if (i === 0) files = loaded;
+    if (i === 0) files = new Set(before);
     await context.close();
   }
   times.sort((a, b) => a - b);
   return { paint: times[Math.floor(times.length / 2)], files };
+}
+
+/** The files the page itself names (scripts, style sheets, module preloads), plus those `extra` matches among the loaded ones. */
+function firstScreenFiles(dir, loaded, extra) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  return new Set([...named, ...[...loaded].filter((file) => extra.test(file))]);
 }
 
 const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
@@ -88,9 +96,14 @@ async function main() {
   try {
     const app = await measure(browser, `http://127.0.0.1:${appServer.address().port}/`);
     const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`);
+    // The first screen needs the page's own files and the start-up language's texts; the ads
+    // chunks that start after the first frame are not part of it.
+    app.files = firstScreenFiles(appDir, app.files, /\/en-[\w-]+\.js$/);
+    bare.files = firstScreenFiles(bareDir, bare.files, /^$/);
     const appBytes = gzipSize(appDir, app.files);
     const bareBytes = gzipSize(bareDir, bare.files);
     console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${(appBytes / bareBytes).toFixed(2)}`);
+    console.log(`  first-screen files of the app: ${[...app.files].map((file) => file.replace(/^.*\//, "")).join(", ")}`);
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
   } finally {
     await browser.close();

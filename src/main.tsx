@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/app/Application';
 import { MyApp } from '@/app/MyApp';
@@ -29,20 +30,23 @@ async function main(): Promise<void> {
   const initialTexts = loadAppLocalizations({ languageCode: Shared.getLocalLangCode() });
 
   // 7. Create the Application, which starts the interface.
+  // The first frame is rendered at once rather than scheduled, so the splash paints in this task.
   Application.setInterfaceStarter(() =>
-    createRoot(rootElement).render(
-      <StrictMode>
-        <ErrorBoundary>
-          <MyApp initialTexts={initialTexts} />
-        </ErrorBoundary>
-      </StrictMode>,
+    flushSync(() =>
+      createRoot(rootElement).render(
+        <StrictMode>
+          <ErrorBoundary>
+            <MyApp initialTexts={initialTexts} />
+          </ErrorBoundary>
+        </StrictMode>,
+      ),
     ),
   );
   void Application.instance;
 
-  // 8-10. The ads SDK and the interstitial preloading start after the interface, in their own chunk,
-  // so the first frame never waits for them.
-  void import('@/app/startAds').then(({ startAds }) => startAds());
+  // 8-10. The ads SDK and the interstitial preloading start once the first frame is on screen,
+  // from their own chunk, so the first frame never waits for them.
+  requestAnimationFrame(() => setTimeout(() => void import('@/app/startAds').then(({ startAds }) => startAds())));
 }
 
 void main();

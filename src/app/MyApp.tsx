@@ -5,6 +5,7 @@ import { NavigationStack } from '@/platform/navigation/stack';
 import { installBrowserBack } from '@/platform/navigation/browserBack';
 import { MessageHost } from '@/platform/services/messages';
 import { setExitHandler } from '@/platform/services/exit';
+import { useFirstFrame } from '@/platform/firstFrame';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
 import { L10n, isLanguageCode, type Locale } from '@/l10n/L10n';
@@ -14,7 +15,7 @@ import { ThemeProvider } from './ThemeProvider';
 import { splashScreen } from './splash';
 import './app.css';
 
-// The ad overlay comes with the ads chunk, after the first frame.
+// The ad overlay comes with the ads chunk, mounted once the first frame is on screen.
 const AdOverlayHost = lazy(() => import('@/platform/ads/houseAds').then((m) => ({ default: m.AdOverlayHost })));
 
 const RootContext = createContext<BuildContext | undefined>(undefined);
@@ -37,6 +38,8 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   const [themeProvider] = useState(() => new ThemeProvider());
   const [stack] = useState(() => givenStack ?? new NavigationStack());
   const [closed, setClosed] = useState(false);
+  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  useFirstFrame(() => setAfterFirstFrame(true));
   useSyncExternalStore(themeProvider.addListener, themeProvider.getVersion);
   const frame = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frame);
@@ -81,9 +84,11 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
         >
           {closed ? <ClosedApp /> : <NavigatorHost stack={stack} />}
           <MessageHost />
-          <Suspense fallback={null}>
-            <AdOverlayHost />
-          </Suspense>
+          {afterFirstFrame && (
+            <Suspense fallback={null}>
+              <AdOverlayHost />
+            </Suspense>
+          )}
         </div>
       </RootContext.Provider>
     </ThemeContext.Provider>
