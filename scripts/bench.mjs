@@ -113,7 +113,7 @@ async function main() {
   const engineBench = join(root, 'scripts/bench-engine.mjs');
   if (existsSync(engineBench)) {
     const { default: runEngineBench } = await import(engineBench);
-    await runEngineBench();
+    console.log(await runEngineBench());
   }
 }
 
