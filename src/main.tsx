@@ -1,3 +1,4 @@
+import { preferencesOpening } from '@/app/earlyStart';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -6,7 +7,6 @@ import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { ErrorBoundary, installGlobalErrorHandlers } from '@/platform/crash';
 import { Shared } from '@/prefs/Shared';
-import { getPreferences } from '@/prefs/store';
 import { InitFlurry } from '@/analytics/initFlurry';
 
 /** Start-up: each step waits for the one before it only where it says so. */
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   // 2. Crash reporting and analytics need no set-up of their own in the browser.
 
   // 3. Obtain the preferences store and keep it for the whole run.
-  Application.prefs = await getPreferences();
+  Application.prefs = await preferencesOpening;
 
   // 4. Start the second analytics service; not awaited.
   InitFlurry.init();
