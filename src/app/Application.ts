@@ -18,10 +18,6 @@ export class Application {
     Application.store = store;
   }
 
-  static hasPrefs(): boolean {
-    return Application.store !== undefined;
-  }
-
   /** Start-up hands over how the interface is started; the first read of `instance` runs it. */
   static setInterfaceStarter(start: () => void): void {
     Application.starter = start;

@@ -1,4 +1,4 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { BuildContext, ScreenSize } from '@/platform/context';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { NavigationStack } from '@/platform/navigation/stack';
@@ -8,7 +8,7 @@ import { setExitHandler } from '@/platform/services/exit';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
-import { L10n, isLanguageCode, type Locale } from '@/l10n/L10n';
+import { isLanguageCode, type Locale } from '@/l10n/L10n';
 import { Shared } from '@/prefs/Shared';
 import { MyTheme, themeCssVariables } from './MyTheme';
 import { ThemeProvider } from './ThemeProvider';
@@ -50,7 +50,6 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
 
   useEffect(() => {
     if (stack.snapshot().length === 0) stack.setRoot(splashScreen, {}, '/');
-    stack.setExitHandler(() => setClosed(true));
     setExitHandler(() => setClosed(true));
     return installBrowserBack(stack);
   }, [stack]);
@@ -107,9 +106,6 @@ const textsNotLoaded = new Proxy({} as CatalogueTexts, {
   },
 });
 
-/** The supported locales, for completeness of the root's settings. */
-MyApp.supportedLocales = L10n.all;
-
 /** The view context of the calling screen. */
 export function useBuildContext(): BuildContext {
   const context = useContext(RootContext);
@@ -122,11 +118,6 @@ export function useThemeProvider(): ThemeProvider {
   const provider = useContext(ThemeContext);
   if (!provider) throw new Error('useThemeProvider used outside MyApp');
   return provider;
-}
-
-/** A context for code under test that renders screens without the whole app. */
-export function TestRoot({ context, children }: { context: BuildContext; children: ReactNode }) {
-  return <RootContext.Provider value={context}>{children}</RootContext.Provider>;
 }
 
 function useFrameSize(frame: React.RefObject<HTMLDivElement | null>): ScreenSize {

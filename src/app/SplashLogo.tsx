@@ -1,4 +1,7 @@
-/** The white animated logo of the splash, drawn inline so the first frame needs no extra request. */
+/**
+ * The white animated logo of the splash, drawn inline so the first frame needs no extra request.
+ * public/assets/splash_logo_white.svg is the same picture, for the page icon.
+ */
 export function SplashLogo({ size }: { size: number }) {
   return (
     <svg viewBox="0 0 200 200" width={size} height={size} role="img" aria-label="Quillora" style={{ display: 'block' }}>

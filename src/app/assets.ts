@@ -2,8 +2,6 @@
 const base = import.meta.env.BASE_URL;
 
 export const Assets = {
-  /** The splash logo, also the page icon; the splash draws the same picture inline. */
-  splashLogoWhite: `${base}assets/splash_logo_white.svg`,
   /** "assets/intro(bg).jpg": the home screen's night sky. */
   introBg: `${base}assets/intro(bg).svg`,
   /** Settings rows: "assets/lang_icon.png". */

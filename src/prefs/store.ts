@@ -38,10 +38,6 @@ export class PreferencesStore {
     return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
   }
 
-  containsKey(key: string): boolean {
-    return this.values.has(key);
-  }
-
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, value);
   }

@@ -55,20 +55,6 @@ function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): numb
   return -1;
 }
 
-/** Whether the calling screen is the topmost route. */
-export function useIsCurrentRoute(): boolean {
-  const scope = useContext(RouteContext);
-  const routes = useSyncExternalStore(
-    scope?.stack.subscribe ?? noSubscribe,
-    scope?.stack.snapshot ?? noRoutes,
-    scope?.stack.snapshot ?? noRoutes,
-  );
-  return scope !== undefined && routes.at(-1)?.id === scope.id;
-}
-
-const noRoutes = (): readonly RouteEntry[] => [];
-const noSubscribe = () => () => {};
-
 /**
  * Takes over the back action of the calling screen's route while mounted: the handler does the
  * screen's own leaving (an interstitial, a dialog, a replacement) instead of a plain pop.

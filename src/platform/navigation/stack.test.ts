@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from './stack';
 import { withName } from './types';
+import { setExitHandler } from '../services/exit';
 
 const Page = () => null;
 const names = (stack: NavigationStack) => stack.snapshot().map((route) => route.name ?? route.kind);
@@ -32,7 +33,7 @@ describe('the navigation stack', () => {
   it('closes a dialog first on back, refuses a dialog that may not pop, and exits at the root', async () => {
     const stack = new NavigationStack();
     const exit = vi.fn();
-    stack.setExitHandler(exit);
+    setExitHandler(exit);
     stack.setRoot(Page, {}, '/');
     const dialog = stack.showDialog(() => null);
     await stack.maybePop();

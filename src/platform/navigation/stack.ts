@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { exitApp } from '../services/exit';
 import type { DialogOptions, Navigator, PageOptions, RouteInfo, RoutePredicate, Transition } from './types';
 
 /** A back handler of a route: it takes over the back action (and does its own navigation). */
@@ -26,12 +27,6 @@ export class NavigationStack implements Navigator {
   private routes: readonly RouteEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
-  private onExit: () => void = () => {};
-
-  /** What happens when the back action finds nothing left to pop: the app closes. */
-  setExitHandler(handler: () => void): void {
-    this.onExit = handler;
-  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -125,7 +120,7 @@ export class NavigationStack implements Navigator {
     if (top.interceptor) return top.interceptor();
     if (!top.canPop) return;
     if (this.canPop()) this.pop();
-    else this.onExit();
+    else exitApp();
   }
 
   showDialog<R = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
