@@ -24,7 +24,8 @@ export const config = {
   horoscopeBaseUrl: setting('HOROSCOPE_BASE_URL', '/feeds/horoscope/'),
   iconFeedLinkAndroid: setting('ICON_FEED_LINK_ANDROID', '/feeds/moreapps.xml'),
   iconFeedLinkIos: setting('ICON_FEED_LINK_IOS', '/feeds/moreapps.xml'),
-  popupFeedLink: setting('POPUP_FEED_LINK', '/feeds/popup.xml'),
+  /** The popup reads the Android icon feed's document, as on the maker's host. */
+  popupFeedLink: setting('POPUP_FEED_LINK', '/feeds/moreapps.xml'),
   /** Android ad unit identifiers; the other platforms use the ad network's sample units. */
   adUnits: {
     appOpenAndroid: setting('AD_APP_OPEN_ANDROID', 'ca-app-pub-0000000000000000/0000000001'),

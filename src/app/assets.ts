@@ -21,3 +21,6 @@ export const Assets = {
   /** Settings rows: "assets/dots 2.png". */
   dots2: `${base}assets/dots%202.svg`,
 } as const;
+
+/** Cross-promotion: shown where a feed picture is missing, unsafe or fails to load. */
+export const moreAppsPlaceholder = `${base}assets/moreapps_placeholder.svg`;

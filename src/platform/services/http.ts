@@ -30,19 +30,27 @@ export function decodeBody(bytes: Uint8Array, charset: string | undefined): stri
   return text;
 }
 
-/** A plain GET with the body as text; rejects on a network error, a non-2xx answer or the timeout. */
-export async function getText(url: string, options: { timeoutMs?: number } = {}): Promise<string> {
+/**
+ * A plain GET with the body as text; rejects on a network error, a non-2xx answer or the timeout.
+ * `defaultCharset` reads a body whose Content-Type names no charset (XML's own default is UTF-8).
+ */
+export async function getText(url: string, options: { timeoutMs?: number; defaultCharset?: string } = {}): Promise<string> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? config.httpTimeoutMs);
   try {
     const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
     if (!response.ok) throw new HttpError(`GET ${url} answered ${response.status}`, response.status);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return decodeBody(bytes, charsetOf(response.headers.get('content-type')));
+    return decodeBody(bytes, charsetOf(response.headers.get('content-type')) ?? options.defaultCharset);
   } catch (error) {
     if (controller.signal.aborted) throw new HttpError(`GET ${url} timed out`);
     throw error;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** An address as the page would fetch it: relative ones against the page's own base. */
+export function pageAddress(address: string): string {
+  return new URL(address, document.baseURI).href;
 }
