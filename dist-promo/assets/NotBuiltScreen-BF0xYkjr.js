@@ -1,1 +1,0 @@
-import{O as e,c as t}from"./index-C7UZz7QH.js";var n=e();function r(e){return function(){let r=t();return n.jsxs(`div`,{className:`not-built`,"data-screen":e,children:[n.jsx(`h1`,{children:e}),n.jsx(`p`,{children:`This screen is not built yet.`}),r.navigator.canPop()&&n.jsx(`button`,{type:`button`,onClick:()=>r.navigator.pop(),children:`Back`})]})}}export{r as notBuiltScreen};

@@ -1,1 +1,0 @@
-import{t as e}from"./InterstitialAdsAdmob-BLl46N2L.js";import{r as t}from"./AdsUnitID-DsADPtl5.js";var n={unspecified:-1,notUnderAge:0,underAge:1};function r(){t().initialize(),t().setRequestConfiguration({tagForUnderAgeOfConsent:n.notUnderAge}),e.instance}export{r as startAds};
