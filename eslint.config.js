@@ -10,7 +10,7 @@ const platformOnlyGlobals = ['indexedDB', 'fetch', 'localStorage', 'sessionStora
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'reports', 'test-results', 'playwright-report', '.bench'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'reports', 'test-results', 'playwright-report', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
