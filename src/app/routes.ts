@@ -8,14 +8,8 @@ export interface ChangeLanguageProps {
   isFirstRun: boolean;
 }
 
-export interface IntermediateResultProps {
-  firstname: string;
-  middlename: string;
-  lastname: string;
-  dob: string;
-  isNewProfile?: boolean;
-  showLoveCompo: boolean;
-}
+export type { IntermediateResultProps } from '@/reading/intermediateResult/types';
+import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
 
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 

@@ -54,6 +54,23 @@ export class PreferencesStore {
     return this.write(key, [...value]);
   }
 
+  /**
+   * Writes several entries in the order given: memory at once, the device in one transaction,
+   * so a run that ends mid-save leaves either all of them or none. False when the save failed.
+   */
+  setMany(entries: readonly (readonly [string, PrefValue])[]): Promise<boolean> {
+    const rows = entries.map(([key, value]) => [key, Array.isArray(value) ? [...value] : value] as const);
+    for (const [key, value] of rows) this.values.set(key, value);
+    return this.backend.saveMany(rows).then(
+      () => true,
+      (error: unknown) => {
+        // As with one key: memory keeps the new values for the rest of the run.
+        console.warn(`Preferences ${rows.map(([key]) => `"${key}"`).join(', ')} were not saved:`, error);
+        return false;
+      },
+    );
+  }
+
   /** Updates memory at once; the returned promise settles when the device has it (false on failure). */
   private write(key: string, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);

@@ -109,7 +109,7 @@ describe('Get Started', () => {
       'es',
       { nameslist: ['Juan Perez', 'Ana Maria Lopez'], Datelist: ['01-02-1980', '03-04-1990'], currentindex: 1 },
       intermediateResult,
-      { firstname: 'Ana', middlename: '', lastname: 'Maria', dob: '03-04-1990', showLoveCompo: false },
+      { firstname: 'Ana', middlename: 'Maria', lastname: 'Lopez', dob: '03-04-1990', showLoveCompo: false },
     ],
   ])('%s: slides the next screen up over the home screen', async (_, language, prefs, next, props) => {
     const { stack, texts } = await openHome({ language, prefs: { ...consented, ...prefs } });

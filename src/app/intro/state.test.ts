@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryBackend } from '@/platform/storage/memory';
 import { PreferencesStore } from '@/prefs/store';
-import { chooseGetStartedPage, consentAlreadyGiven, lifecycleAction, splitStoredName } from './state';
+import { chooseGetStartedPage, consentAlreadyGiven, lifecycleAction } from './state';
 
 const prefs = (values: Record<string, unknown>) => new PreferencesStore(memoryBackend(), new Map(Object.entries(values)));
 
@@ -18,22 +18,22 @@ describe('where Get Started leads', () => {
     ['Spanish without "nameslist"', 'es', {}, { screen: 'fullname' }],
     ['Spanish with an empty "nameslist"', 'es', profiles([], []), { screen: 'fullname' }],
     [
-      'Spanish, the active profile of three words: first and second word, no middle name',
+      'Spanish, the active profile of three words: first, middle and last name',
       'es',
       profiles(['Juan Perez', 'Ana Maria Lopez'], ['01-02-1980', '03-04-1990'], 1),
-      { screen: 'intermediateResult', props: { firstname: 'Ana', middlename: '', lastname: 'Maria', dob: '03-04-1990', showLoveCompo: false } },
+      { screen: 'intermediateResult', props: { firstname: 'Ana', middlename: 'Maria', lastname: 'Lopez', dob: '03-04-1990', showLoveCompo: false } },
     ],
     [
-      'Russian, two blanks in a row: the second piece is empty',
+      'Russian, two blanks in a row count as one',
       'ru',
       profiles(['Ivan  Petrov'], ['12-31-1999'], 0),
-      { screen: 'intermediateResult', props: { firstname: 'Ivan', middlename: '', lastname: '', dob: '12-31-1999', showLoveCompo: false } },
+      { screen: 'intermediateResult', props: { firstname: 'Ivan', middlename: '', lastname: 'Petrov', dob: '12-31-1999', showLoveCompo: false } },
     ],
     [
-      'French, a name without a blank: all first name',
+      'French, a tab between the words is a blank',
       'fr',
       profiles(['Zoé\tMartin'], ['07-14-2001'], 0),
-      { screen: 'intermediateResult', props: { firstname: 'Zoé\tMartin', middlename: '', lastname: '', dob: '07-14-2001', showLoveCompo: false } },
+      { screen: 'intermediateResult', props: { firstname: 'Zoé', middlename: '', lastname: 'Martin', dob: '07-14-2001', showLoveCompo: false } },
     ],
     ['Portuguese, no "currentindex"', 'pt', profiles(['Ana Lima'], ['03-04-1990']), { screen: 'fullname' }],
     ['Portuguese, "currentindex" past the end', 'pt', profiles(['Ana Lima'], ['03-04-1990'], 1), { screen: 'fullname' }],
@@ -46,18 +46,6 @@ describe('where Get Started leads', () => {
   it('passes no "isNewProfile" to the reading', () => {
     const page = chooseGetStartedPage('es', prefs(profiles(['Ana Lima'], ['03-04-1990'], 0)));
     expect(page.screen === 'intermediateResult' && 'isNewProfile' in page.props).toBe(false);
-  });
-});
-
-describe('splitting a stored name', () => {
-  it.each([
-    ['Ana Lima', 'Ana', 'Lima'],
-    ['Ana Maria Lopez', 'Ana', 'Maria'],
-    [' Ana Lima', '', 'Ana'],
-    ['Ana', 'Ana', ''],
-    ['', '', ''],
-  ])('%j gives %j and %j', (name, firstname, lastname) => {
-    expect(splitStoredName(name)).toEqual({ firstname, lastname });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import { PrefKeys } from '@/prefs/keys';
+import { namePartsOf } from '@/prefs/nameParts';
 import type { PreferencesStore } from '@/prefs/store';
 import type { IntermediateResultProps } from '../routes';
 
@@ -18,18 +19,9 @@ export function consentAlreadyGiven(prefs: PrefsReader): boolean {
 }
 
 /**
- * The name as the home screen reads it: split at every blank, so two blanks in a row give an
- * empty piece. A name without a blank is all first name.
- */
-export function splitStoredName(name: string): { firstname: string; lastname: string } {
-  const pieces = name.split(' ');
-  return { firstname: pieces[0] ?? '', lastname: pieces[1] ?? '' };
-}
-
-/**
  * Where Get Started leads: English always to the welcome screen; other languages to the name
- * entry while no usable profile is stored, else to the active profile's reading (first and
- * second word of its name, no middle name).
+ * entry while no usable profile is stored, else to the active profile's reading, its name split
+ * by the same rule as on every other road.
  */
 export function chooseGetStartedPage(languageCode: string, prefs: PrefsReader): GetStartedPage {
   if (languageCode === 'en') return { screen: 'WelcomeScreen' };
@@ -40,8 +32,7 @@ export function chooseGetStartedPage(languageCode: string, prefs: PrefsReader): 
   const dob = index === undefined ? undefined : prefs.getStringList(PrefKeys.Datelist)?.[index];
   // Without an active profile to read there is nothing to show; a new reading is the way on.
   if (name === undefined || dob === undefined) return { screen: 'fullname' };
-  const { firstname, lastname } = splitStoredName(name);
-  return { screen: 'intermediateResult', props: { firstname, middlename: '', lastname, dob, showLoveCompo: false } };
+  return { screen: 'intermediateResult', props: { ...namePartsOf(name), dob, showLoveCompo: false } };
 }
 
 /** What the home screen does when the app changes lifecycle state. */

@@ -1,4 +1,4 @@
-import { createStore, entries, set, type UseStore } from 'idb-keyval';
+import { createStore, entries, set, setMany, type UseStore } from 'idb-keyval';
 import type { PrefsBackend, PrefValue } from './types';
 
 const DB_NAME = 'quillora';
@@ -16,5 +16,7 @@ export function indexedDbBackend(): PrefsBackend {
       return new Map(rows);
     },
     save: (key: string, value: PrefValue) => set(key, value, db()),
+    // One readwrite transaction: a tab closed halfway through leaves none of the entries written.
+    saveMany: (rows) => setMany(rows.map(([key, value]) => [key, value]), db()),
   };
 }

@@ -24,5 +24,9 @@ export function memoryBackend(initial: Record<string, unknown> = {}, options: { 
       if (failing) throw new Error(`could not save ${key}`);
       saved.set(key, Array.isArray(value) ? [...value] : value);
     },
+    async saveMany(rows) {
+      if (failing) throw new Error(`could not save ${rows.map(([key]) => key).join(', ')}`);
+      for (const [key, value] of rows) saved.set(key, Array.isArray(value) ? [...value] : value);
+    },
   } satisfies MemoryBackend;
 }

@@ -7,6 +7,8 @@ export interface PrefsBackend {
   loadAll(): Promise<Map<string, unknown>>;
   /** Saves one entry; rejects when the write fails. */
   save(key: string, value: PrefValue): Promise<void>;
+  /** Saves several entries in one transaction: all of them or, when it rejects, none. */
+  saveMany(entries: readonly (readonly [string, PrefValue])[]): Promise<void>;
   /** What the backend is, for console lines. */
   readonly name: string;
 }

@@ -1,0 +1,16 @@
+/** The text in front of a language-marked parameter name: "" in English, else the code and "_". */
+export function languagePrefixOf(languageCode: string): string {
+  return languageCode === 'en' ? '' : `${languageCode}_`;
+}
+
+/** The value of the "profiles" event: the first profile is the default one. With or without a photo, alike. */
+export function profileCreatedValue(names: readonly string[]): string {
+  return names.length === 1 ? 'default_profile_created_without_photo' : 'new_profile_created_without_photo';
+}
+
+/** What Continue does: without a photo it only asks for one. */
+export type ContinueDecision = { readonly kind: 'askForPhoto' } | { readonly kind: 'save'; readonly photo: string };
+
+export function decideContinue(photo: string | undefined): ContinueDecision {
+  return photo === undefined ? { kind: 'askForPhoto' } : { kind: 'save', photo };
+}

@@ -1,0 +1,307 @@
+import {
+  BirthNumber,
+  CareerPath,
+  DestinyNumber,
+  FashionStyle,
+  HealthPath,
+  HiddenTalent,
+  LoveLife,
+  SoulNumber,
+  WealthPath,
+} from '@/engine';
+import type { CatalogueKey, CatalogueTexts } from '@/l10n/keys';
+import type { NameParts } from '@/prefs/nameParts';
+import type { StoredProfile } from '@/prefs/ProfileStore';
+
+/*
+ * The main reading screen's pure decisions: its nine numbers, the texts picked for them, the
+ * card previews, the tiles, the return counter and the header's avatar.
+ */
+
+/** The nine numbers of one person. */
+export interface ReadingNumbers {
+  readonly destiny: number;
+  readonly soul: number;
+  readonly birth: number;
+  readonly wealth: number;
+  readonly love: number;
+  readonly career: number;
+  readonly fashion: number;
+  readonly health: number;
+  readonly hidden: number;
+}
+
+/** The three headed readings: destiny, soul and birth (the birth second header is always ""). */
+export interface HeadedReading {
+  readonly h1: string;
+  readonly h2: string;
+  readonly txt: string;
+}
+
+export type CategoryName = 'career' | 'fashion' | 'health' | 'hidden' | 'love' | 'wealth';
+
+/** What the screen shows and hands on: numbers after the 22 rule, and every text ("" where a number has none). */
+export interface Reading {
+  readonly numbers: ReadingNumbers;
+  readonly destiny: HeadedReading;
+  readonly soul: HeadedReading;
+  readonly birth: HeadedReading;
+  readonly categories: Readonly<Record<CategoryName, string>>;
+}
+
+/** The date numbers of a birth date the calculators cannot read: no number, so no text. */
+const NO_DATE_NUMBER = 0;
+
+function dateNumber(compute: () => number): number {
+  try {
+    return compute();
+  } catch {
+    // A stored date that is not "MM-dd-yyyy" leaves the date cards without a reading instead of a broken screen.
+    return NO_DATE_NUMBER;
+  }
+}
+
+/** The calculators' answers for the name parts and birth date, as they stand (not trimmed). */
+export function computeNumbers(name: NameParts, dob: string): ReadingNumbers {
+  const { firstname, middlename, lastname } = name;
+  return {
+    destiny: DestinyNumber.instance.destiny(firstname, middlename, lastname),
+    birth: dateNumber(() => BirthNumber.instance.birth(dob)),
+    soul: SoulNumber.instance.soul(firstname, middlename, lastname),
+    wealth: dateNumber(() => WealthPath.instance.wealth(dob)),
+    love: dateNumber(() => LoveLife.instance.lovelife(dob)),
+    career: dateNumber(() => CareerPath.instance.career(dob)),
+    fashion: dateNumber(() => FashionStyle.instance.fashion(dob)),
+    health: dateNumber(() => HealthPath.instance.health(dob)),
+    hidden: HiddenTalent.instance.hiddentalent(firstname, middlename, lastname),
+  };
+}
+
+const text = (texts: CatalogueTexts, key: string): string => texts[key as CatalogueKey] ?? '';
+
+const EMPTY: HeadedReading = { h1: '', h2: '', txt: '' };
+
+/** Destiny, soul and birth keep 1 to 9, 11 and 22; any other value above 9 is shown and read as 22. */
+function masterNumber(n: number): number {
+  return n > 9 && n !== 11 && n !== 22 ? 22 : n;
+}
+
+const hasHeadedText = (n: number) => (n >= 1 && n <= 9) || n === 11 || n === 22;
+
+/** Category key families; each has texts for 1 to 8 and one for 9 and above. */
+const categoryFamilies: Readonly<Record<Exclude<CategoryName, 'hidden'>, string>> = {
+  wealth: 'wptxt',
+  love: 'lltxt',
+  career: 'scptxt',
+  fashion: 'fstxt',
+  health: 'hptxt',
+};
+
+function categoryText(texts: CatalogueTexts, family: string, n: number): string {
+  return n < 1 ? '' : text(texts, `${family}${Math.min(n, 9)}`);
+}
+
+/** Hidden talent: 1 to 9 and 11 have their own texts, 12 and above share one, 0 and 10 have none. */
+function hiddenTalentText(texts: CatalogueTexts, n: number): string {
+  if (n >= 12) return text(texts, 'httxt12');
+  return (n >= 1 && n <= 9) || n === 11 ? text(texts, `httxt${n}`) : '';
+}
+
+/** Picks the texts of the numbers from one language's catalogue. */
+export function selectReading(raw: ReadingNumbers, texts: CatalogueTexts): Reading {
+  const destiny = masterNumber(raw.destiny);
+  const soul = masterNumber(raw.soul);
+  const birth = masterNumber(raw.birth);
+  const headed = (family: 'dn' | 'sn', n: number): HeadedReading =>
+    hasHeadedText(n) ? { h1: text(texts, `${family}${n}h1`), h2: text(texts, `${family}${n}h2`), txt: text(texts, `${family}${n}txt`) } : EMPTY;
+  return {
+    numbers: { ...raw, destiny, soul, birth },
+    destiny: headed('dn', destiny),
+    soul: soul === 0 ? { h1: '', h2: '', txt: texts.nosoulnumber } : headed('sn', soul),
+    birth: hasHeadedText(birth) ? { h1: text(texts, `bn${birth}h`), h2: '', txt: text(texts, `bn${birth}txt`) } : EMPTY,
+    categories: {
+      wealth: categoryText(texts, categoryFamilies.wealth, raw.wealth),
+      love: categoryText(texts, categoryFamilies.love, raw.love),
+      career: categoryText(texts, categoryFamilies.career, raw.career),
+      fashion: categoryText(texts, categoryFamilies.fashion, raw.fashion),
+      health: categoryText(texts, categoryFamilies.health, raw.health),
+      hidden: hiddenTalentText(texts, raw.hidden),
+    },
+  };
+}
+
+/** The preview on a number card: the first 110 characters, or 80 on a screen 300 px wide or less. */
+export function getMinimumString(value: string, screenWidth: number): string {
+  const limit = screenWidth > 300 ? 110 : 80;
+  return value.length > limit ? value.slice(0, limit) : value;
+}
+
+/** The three number cards, top to bottom. */
+export type NumberCard = 'birth' | 'destiny' | 'soul';
+
+export const numberCards: readonly { readonly card: NumberCard; readonly heading: CatalogueKey; readonly event: string }[] = [
+  { card: 'birth', heading: 'bntxt', event: 'BirthNumber' },
+  { card: 'destiny', heading: 'dntxt', event: 'DestinyNumber' },
+  { card: 'soul', heading: 'sntxt', event: 'SoulNumber' },
+];
+
+/** A card's preview; the soul card shows the whole "no soul number" reading. */
+export function cardPreview(reading: Reading, card: NumberCard, screenWidth: number): string {
+  if (card === 'soul' && reading.numbers.soul === 0) return reading.soul.txt;
+  return getMinimumString(reading[card].txt, screenWidth);
+}
+
+/** "List_Of_Categories", with the language code and "_" in front for languages other than English. */
+export function listOfCategoriesEvent(languageCode: string): string {
+  return languageCode === 'en' ? 'List_Of_Categories' : `${languageCode}_List_Of_Categories`;
+}
+
+export interface CategoryTile {
+  readonly index: number;
+  readonly title: CatalogueKey;
+  /** The reading it opens: a category reading, or the name initials. */
+  readonly opens: CategoryName | 'initials';
+  /** The heading handed to the category reading. */
+  readonly heading: CatalogueKey;
+  /** The value of its analytics event and the reading's name in its own events. */
+  readonly event: string;
+  /** Tiles 0, 2, 4 and 6 send the language-marked "List_Of_Categories", the others "New_List_Of_Categories". */
+  readonly languageMarked: boolean;
+  readonly icon: string;
+}
+
+/** The seven tiles of the category strip, in their order. */
+export const categoryTiles: readonly CategoryTile[] = [
+  { index: 0, title: 'career_path', opens: 'career', heading: 'scptxt', event: 'CareerPath', languageMarked: true, icon: 'career' },
+  { index: 1, title: 'fashion_style', opens: 'fashion', heading: 'fstxt', event: 'FashionStyle', languageMarked: false, icon: 'fashion' },
+  { index: 2, title: 'health_path', opens: 'health', heading: 'hptxt', event: 'HealthPath', languageMarked: true, icon: 'health' },
+  { index: 3, title: 'hidden_talent', opens: 'hidden', heading: 'httxt', event: 'HiddenTalent', languageMarked: false, icon: 'hidden' },
+  { index: 4, title: 'love_life', opens: 'love', heading: 'lltxt', event: 'LoveLife', languageMarked: true, icon: 'love' },
+  { index: 5, title: 'name_initials', opens: 'initials', heading: 'name_initials', event: 'NameInitials', languageMarked: false, icon: 'initials' },
+  { index: 6, title: 'wealth_path', opens: 'wealth', heading: 'wptxt', event: 'WealthPath', languageMarked: true, icon: 'wealth' },
+];
+
+/** The event name of a tile's tap, from the language code of the moment. */
+export function tileEventName(tile: CategoryTile, languageCode: string): string {
+  return tile.languageMarked ? listOfCategoriesEvent(languageCode) : 'New_List_Of_Categories';
+}
+
+/** A tile is 0.3 of the screen width from 520 px up, else 0.37. */
+export function tileWidthFraction(screenWidth: number): number {
+  return screenWidth >= 520 ? 0.3 : 0.37;
+}
+
+/** The preview text size, as a percentage of the screen height, by width class. */
+export function previewTextPercent(screenWidth: number): number {
+  if (screenWidth <= 520) return 2.2;
+  return screenWidth <= 768 ? 2.6 : 2.8;
+}
+
+/** The fields of the category reading that a card or tile opens. */
+export interface CategoryReadingArgs {
+  readonly title: string;
+  readonly stitle1: string;
+  readonly stitle2: string;
+  readonly firstname: string;
+  readonly number: number;
+  readonly res: string;
+  readonly displaynumber: boolean;
+  readonly iscategory: boolean;
+  readonly categoryname: string;
+}
+
+/** The birth or soul card's reading: the number shown big, with its headers. */
+export function numberReadingArgs(reading: Reading, card: 'birth' | 'soul', texts: CatalogueTexts, firstname: string): CategoryReadingArgs {
+  const { heading, event } = card === 'birth' ? numberCards[0] : numberCards[2];
+  const headed = reading[card];
+  return {
+    title: texts[heading],
+    stitle1: headed.h1,
+    stitle2: headed.h2,
+    firstname,
+    number: reading.numbers[card],
+    res: headed.txt,
+    displaynumber: true,
+    iscategory: false,
+    categoryname: event,
+  };
+}
+
+/** A category tile's reading (every tile but the name initials). */
+export function tileReadingArgs(reading: Reading, tile: CategoryTile, texts: CatalogueTexts, firstname: string): CategoryReadingArgs | undefined {
+  if (tile.opens === 'initials') return undefined;
+  return {
+    title: texts[tile.heading],
+    stitle1: '',
+    stitle2: '',
+    firstname,
+    number: reading.numbers[tile.opens],
+    res: reading.categories[tile.opens],
+    displaynumber: false,
+    iscategory: true,
+    categoryname: tile.event,
+  };
+}
+
+/** The fields of the destiny reading. */
+export interface DestinyReadingArgs {
+  readonly title: string;
+  readonly stitle1: string;
+  readonly stitle2: string;
+  readonly number: number;
+  readonly firstname: string;
+  readonly res: string;
+  readonly unlockkey: string;
+  readonly displaynumber: true;
+  readonly isUnlocked: false;
+}
+
+export function destinyReadingArgs(reading: Reading, texts: CatalogueTexts, firstname: string, languageCode: string): DestinyReadingArgs {
+  return {
+    title: texts.dntxt,
+    stitle1: reading.destiny.h1,
+    stitle2: reading.destiny.h2,
+    number: reading.numbers.destiny,
+    firstname,
+    res: reading.destiny.txt,
+    unlockkey: `demo_${languageCode}`,
+    displaynumber: true,
+    isUnlocked: false,
+  };
+}
+
+/** The name-initials reading: the parts trimmed, the date as it is. */
+export function nameInitialsArgs(name: NameParts, dob: string): NameParts & { readonly dob: string } {
+  return { firstname: name.firstname.trim(), middlename: name.middlename.trim(), lastname: name.lastname.trim(), dob };
+}
+
+/** The return counter runs 1, 2, 3, 0, 1, ...; the cross-promotion popup shows when it reaches 3. */
+export function nextPopUpCounter(counter: number): { readonly counter: number; readonly showPopup: boolean } {
+  const next = counter > 2 ? 0 : counter + 1;
+  return { counter: next, showPopup: next === 3 };
+}
+
+/** The header's avatar: the stored photo, or the initials on the colour of the profile's position. */
+export type Avatar =
+  | { readonly kind: 'photo'; readonly base64: string }
+  | { readonly kind: 'initials'; readonly initials: string; readonly colorIndex: number };
+
+const firstCharacter = (part: string): string => Array.from(part.trim())[0] ?? '';
+
+/** The standard Base64 alphabet with "=" padding, no line breaks. */
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Whether a stored photo entry can be Base64 at all; one that is not shows the initials. */
+export function isBase64(value: string): boolean {
+  return value.length > 0 && BASE64.test(value);
+}
+
+/** The initials from the first and last name part, upper-cased; an empty part adds nothing. */
+export function initialsOf(name: NameParts): string {
+  return (firstCharacter(name.firstname) + firstCharacter(name.lastname)).toUpperCase();
+}
+
+export function avatarOf(profile: StoredProfile | undefined, name: NameParts): Avatar {
+  if (profile?.photo !== undefined && isBase64(profile.photo)) return { kind: 'photo', base64: profile.photo };
+  return { kind: 'initials', initials: initialsOf(name), colorIndex: profile?.index ?? 0 };
+}
