@@ -20,6 +20,8 @@ export const Assets = {
   rateReview: `${base}assets/ic_outline-rate-review.svg`,
   /** Settings rows: "assets/dots 2.png". */
   dots2: `${base}assets/dots%202.svg`,
+  /** The rating dialog's header: "assets/Stars.webp". */
+  stars: `${base}assets/Stars.svg`,
 } as const;
 
 /** Cross-promotion: shown where a feed picture is missing, unsafe or fails to load. */

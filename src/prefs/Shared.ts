@@ -56,6 +56,11 @@ export class Shared {
     return prefs().getBool(PrefKeys.rate) ?? false;
   }
 
+  /** The user went to the store page to rate: the rating dialog never opens again. */
+  static setRatedDone(): void {
+    void prefs().setBool(PrefKeys.rate, true);
+  }
+
   static getLoveCompocount(): number {
     return prefs().getInt(PrefKeys.loveCompoPopUp) ?? 1;
   }

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '@/ads/singleFlight';
+import { Assets } from '@/app/assets';
+import type { BuildContext } from '@/platform/context';
+import { ScreenHeight, ScreenWidth } from '@/platform/size';
+import { askLaterTapped, rateUsTapped } from './actions';
+import { storeNotOpenedText } from './texts';
+import './rating.css';
+
+/**
+ * Opens the rating dialog over the context's top route and returns at once. A tap outside does
+ * not close it; the back action does, without an answer.
+ */
+export async function rateUsBoxDailog(context: BuildContext): Promise<void> {
+  const texts = context.l10n;
+  let open = true;
+  // Closes this dialog only: after the back action closed it, a late close must not pop the screen beneath.
+  const close = () => {
+    if (!open) return;
+    open = false;
+    context.navigator.pop();
+  };
+  void context.navigator
+    .showDialog(() => <RateUsDialog context={context} title={`${texts.plaese_rate_us} :)`} close={close} />, { barrierDismissible: false })
+    .then(() => {
+      open = false;
+    });
+}
+
+/** A font size at which `text` fits on one line in a box `width` by `height`. */
+function fittedFont(text: string, width: number, height: number): number {
+  // Bold glyphs run about 0.6 of the font size wide on average.
+  return Math.min(0.8 * height, width / (Math.max(1, text.length) * 0.6));
+}
+
+interface RateUsDialogProps {
+  context: BuildContext;
+  title: string;
+  close: () => void;
+}
+
+function RateUsDialog({ context, title, close }: RateUsDialogProps) {
+  const t = context.l10n;
+  const W = ScreenWidth(1, context);
+  const H = ScreenHeight(1, context);
+  const [storeFailed, setStoreFailed] = useState(false);
+  const rateButton = useRef<HTMLButtonElement>(null);
+  // One answer per tap: a second tap while the store opens must not close the screen beneath.
+  const answer = useSingleFlight((run: () => Promise<void> | void) => run());
+
+  useEffect(() => rateButton.current?.focus(), []);
+
+  const onRate = () =>
+    void answer(async () => {
+      const opened = await rateUsTapped(context, close);
+      if (!opened) setStoreFailed(true);
+    });
+
+  return (
+    <div className="rate-dialog" data-testid="rate-dialog" style={{ width: 0.7 * W, minHeight: 0.38 * H, borderRadius: 0.06 * W }}>
+      <div className="rate-header" style={{ height: 0.24 * H }}>
+        <img className="rate-stars" src={Assets.stars} alt="" style={{ width: 0.6 * W, height: 0.15 * H }} />
+        <h2 className="rate-title" style={{ width: 0.65 * W, height: 0.05 * H, fontSize: fittedFont(title, 0.65 * W, 0.05 * H) }}>
+          {title}
+        </h2>
+      </div>
+      <button
+        ref={rateButton}
+        type="button"
+        className="rate-yes"
+        style={{
+          width: 0.5 * W,
+          height: 0.06 * H,
+          borderRadius: 0.09 * H,
+          margin: 0.02 * H,
+          fontSize: fittedFont(t.rateyes, 0.44 * W, 0.06 * H * 0.7),
+        }}
+        onClick={onRate}
+      >
+        {t.rateyes}
+      </button>
+      {storeFailed && (
+        <p className="rate-error" role="alert" style={{ fontSize: 0.02 * H, margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>
+          {storeNotOpenedText(context)}
+        </p>
+      )}
+      <button
+        type="button"
+        className="rate-later"
+        style={{ fontSize: 0.02 * H, marginBottom: 0.02 * H }}
+        onClick={() => void answer(() => askLaterTapped(context, close))}
+      >
+        {t.ratelater}
+      </button>
+    </div>
+  );
+}

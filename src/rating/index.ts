@@ -1,0 +1,3 @@
+/** The rating prompts: the two hooks that reading and profile screens run. */
+export { callNativeRateUsPopupAndCustomOnResultScreen, checkRateboxtoCall, showRateUsDialog } from './rateUs';
+export { rateUsBoxDailog } from './RateUsDialog';
