@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   DailyHorosConstants,
@@ -127,6 +128,17 @@ describe('DailyHorosConstants', () => {
     expect(DailyHorosConstants.dailyHorosSubCaticonsdark).toEqual(
       ['General', 'Love', 'Money', 'Work'].map((name) => `/assets/daily_horos_sub_cat_dark/${name}.svg`),
     );
+  });
+
+  it('points every icon at a picture of our own in public/', () => {
+    const paths = [
+      ...Object.values(zodiacIconImagewhite),
+      ...Object.values(zodiacIconImagePuple),
+      ...DailyHorosConstants.dailyHorosSubCaticons,
+      ...DailyHorosConstants.dailyHorosSubCaticonsdark,
+    ];
+    expect(new Set(paths).size).toBe(32);
+    expect(paths.filter((path) => !existsSync(`public${path}`))).toEqual([]);
   });
 
   it('cannot be changed', () => {
