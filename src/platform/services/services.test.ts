@@ -24,14 +24,38 @@ describe('HTTP text GET', () => {
     expect(decodeBody(new Uint8Array([0xe9]), 'no-such-charset')).toBe('é');
   });
 
+  it('reads a body that names no charset by the charset the caller expects', () => {
+    const utf8 = new TextEncoder().encode('you’re, Géminis');
+    expect(decodeBody(utf8, undefined, 'utf-8')).toBe('you’re, Géminis');
+    expect(decodeBody(utf8, 'no-such-charset', 'utf-8')).toBe('you’re, Géminis');
+    expect(decodeBody(new Uint8Array([0xe9]), 'iso-8859-1', 'utf-8')).toBe('é');
+  });
+
+  it.each([
+    ['application/json', 'Géminis'],
+    ['application/feed+json', 'Géminis'],
+    ['text/plain', 'GÃ©minis'],
+  ])('reads a %s answer without a charset as its type expects', async (type, expected) => {
+    vi.stubGlobal('fetch', async () => new Response(new TextEncoder().encode('Géminis'), { headers: { 'content-type': type } }));
+    expect(await getText('/feed')).toBe(expected);
+  });
+
+  it('gives up when the caller does, and says so', async () => {
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))));
+    const caller = new AbortController();
+    const answer = getText('/slow', { signal: caller.signal });
+    caller.abort();
+    await expect(answer).rejects.toMatchObject({ name: 'HttpError', kind: 'cancelled' });
+  });
+
   it('gives up at the timeout', async () => {
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))));
-    await expect(getText('/slow', { timeoutMs: 20 })).rejects.toThrow('timed out');
+    await expect(getText('/slow', { timeoutMs: 20 })).rejects.toMatchObject({ message: expect.stringContaining('timed out'), kind: 'timeout' });
   });
 
   it('rejects an error answer', async () => {
     vi.stubGlobal('fetch', async () => new Response('missing', { status: 404 }));
-    await expect(getText('/missing')).rejects.toThrow('404');
+    await expect(getText('/missing')).rejects.toMatchObject({ message: expect.stringContaining('404'), status: 404, kind: 'status' });
   });
 });
 
