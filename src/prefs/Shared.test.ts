@@ -114,4 +114,18 @@ describe('Shared and SharedPrefsData', () => {
     Shared.getnumberOfday(new Date(2025, 2, 8, 0, 1));
     expect(store.getInt('8_3_2025')).toBeDefined();
   });
+
+  it.each([0, 10, -3, 99])('draws the number of the day again over a stored %i', async (bad) => {
+    await store.setInt('7_3_2025', bad);
+    expect(Shared.getnumberOfday(new Date(2025, 2, 7, 9), () => 0.5)).toBe(5);
+    expect(store.getInt('7_3_2025')).toBe(5);
+  });
+
+  it.each([
+    [0, 1],
+    [0.999999, 9],
+    [1, 9],
+  ])('maps the random draw %d to the number of the day %i', (random, expected) => {
+    expect(Shared.getnumberOfday(new Date(2025, 2, 7, 9), () => random)).toBe(expected);
+  });
 });

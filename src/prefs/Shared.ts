@@ -77,12 +77,19 @@ export class Shared {
     void prefs().setBool(PrefKeys.loveCompoNew, true);
   }
 
-  /** Today's number, 1 to 9: drawn on the day's first call, the same for the rest of the day. */
-  static getnumberOfday(now: Date = new Date()): number {
+  /**
+   * Today's number, 1 to 9: drawn on the day's first call, the same for the rest of the day.
+   * A stored value outside 1 to 9 counts as none and is drawn again, so the chart never shows it.
+   */
+  static getnumberOfday(now: Date = new Date(), random: () => number = Math.random): number {
     const key = numberOfDayKey(now);
-    const draw = () => 1 + Math.floor(Math.random() * 9);
-    if (prefs().getInt(key) === undefined) void prefs().setInt(key, draw());
-    return prefs().getInt(key) ?? draw();
+    const draw = () => 1 + Math.min(8, Math.floor(random() * 9));
+    const stored = () => {
+      const value = prefs().getInt(key);
+      return value !== undefined && value >= 1 && value <= 9 ? value : undefined;
+    };
+    if (stored() === undefined) void prefs().setInt(key, draw());
+    return stored() ?? draw();
   }
 }
 
