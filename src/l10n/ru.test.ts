@@ -6,17 +6,18 @@ import { emptyKeys, keysMatching, ruleViolations, type TextRule } from './textRu
 /** The number inside a key such as `dn4txt` or `bn9txt`. */
 const numberOf = (key: CatalogueKey): string => /\d+/.exec(key)![0];
 
-// How each birth reading names its number in words.
+// How each birth reading names its number in words: the first two keep their own wording,
+// from three on every one says "Число" and the number, as the headings do.
 const birthOpenings: Record<string, string> = {
   '1': 'Номер один ',
   '2': 'Второй номер ',
   '3': 'Число три ',
   '4': 'Число четыре ',
-  '5': 'Номер пять ',
-  '6': 'Шестой номер ',
+  '5': 'Число пять ',
+  '6': 'Число шесть ',
   '7': 'Число семь ',
-  '8': 'Номер восемь ',
-  '9': 'Девятый номер ',
+  '8': 'Число восемь ',
+  '9': 'Число девять ',
 };
 
 const destinyKeys = keysMatching(/^dn[1-9]txt$/);
@@ -72,6 +73,13 @@ describe('Russian catalogue', () => {
     expect(pathKeys).toHaveLength(56);
     expect(initialKeys).toHaveLength(74);
     expect(ruleViolations(ru, rules)).toEqual([]);
+  });
+
+  it.each(['3', '4', '5', '6', '7', '8', '9'])('names birth number %s as "Число" and never as a "номер"', (n) => {
+    const text = ru[`bn${n}txt` as CatalogueKey];
+    expect(text.startsWith(birthOpenings[n]!)).toBe(true);
+    expect(birthOpenings[n]).toMatch(/^Число [а-я]+ $/);
+    expect(text).not.toMatch(/номер/i);
   });
 
   it('speaks to the reader in the birth, talent and path readings', () => {
