@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '@/ads/singleFlight';
 import { Assets } from '@/app/assets';
 import type { BuildContext } from '@/platform/context';
+import { FittedText } from '@/platform/FittedText';
 import { ScreenHeight, ScreenWidth } from '@/platform/size';
 import { askLaterTapped, rateUsTapped } from './actions';
 import { storeNotOpenedText } from './texts';
@@ -25,12 +26,6 @@ export async function rateUsBoxDailog(context: BuildContext): Promise<void> {
     .then(() => {
       open = false;
     });
-}
-
-/** A font size at which `text` fits on one line in a box `width` by `height`. */
-function fittedFont(text: string, width: number, height: number): number {
-  // Bold glyphs run about 0.6 of the font size wide on average.
-  return Math.min(0.8 * height, width / (Math.max(1, text.length) * 0.6));
 }
 
 interface RateUsDialogProps {
@@ -60,9 +55,7 @@ function RateUsDialog({ context, title, close }: RateUsDialogProps) {
     <div className="rate-dialog" data-testid="rate-dialog" style={{ width: 0.7 * W, minHeight: 0.38 * H, borderRadius: 0.06 * W }}>
       <div className="rate-header" style={{ height: 0.24 * H }}>
         <img className="rate-stars" src={Assets.stars} alt="" style={{ width: 0.6 * W, height: 0.15 * H }} />
-        <h2 className="rate-title" style={{ width: 0.65 * W, height: 0.05 * H, fontSize: fittedFont(title, 0.65 * W, 0.05 * H) }}>
-          {title}
-        </h2>
+        <FittedText as="h2" text={title} maxSize={0.8 * 0.05 * H} className="rate-title" style={{ width: 0.65 * W, height: 0.05 * H }} />
       </div>
       <button
         ref={rateButton}
@@ -73,11 +66,10 @@ function RateUsDialog({ context, title, close }: RateUsDialogProps) {
           height: 0.06 * H,
           borderRadius: 0.09 * H,
           margin: 0.02 * H,
-          fontSize: fittedFont(t.rateyes, 0.44 * W, 0.06 * H * 0.7),
         }}
         onClick={onRate}
       >
-        {t.rateyes}
+        <FittedText text={t.rateyes} maxSize={0.6 * 0.06 * H} className="rate-yes-label" />
       </button>
       {storeFailed && (
         <p className="rate-error" role="alert" style={{ fontSize: 0.02 * H, margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+interface FittedTextProps {
+  readonly text: string;
+  /** The size the text takes where it fits, in pixels. */
+  readonly maxSize: number;
+  readonly as?: 'span' | 'h1' | 'h2' | 'p';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * One line of text that fills its box as a fitted box scales its child: `maxSize` where it fits,
+ * smaller where it would overflow the box's width. Measured after layout, before paint.
+ */
+export function FittedText({ text, maxSize, as: Tag = 'span', className, style }: FittedTextProps) {
+  const ref = useRef<HTMLElement>(null);
+  const [fontSize, setFontSize] = useState(maxSize);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.fontSize = `${maxSize}px`;
+    const needed = element.scrollWidth;
+    const room = element.clientWidth;
+    // A box that has not been laid out (zero width) keeps the largest size.
+    const fitted = needed > room && room > 0 ? (maxSize * room) / needed : maxSize;
+    const size = Math.floor(fitted * 100) / 100;
+    // Set here too: when the size does not change, React renders nothing that would set it back.
+    element.style.fontSize = `${size}px`;
+    setFontSize(size);
+  }, [maxSize, text]);
+  return (
+    <Tag ref={ref as never} className={className} style={{ ...style, fontSize, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      {text}
+    </Tag>
+  );
+}
