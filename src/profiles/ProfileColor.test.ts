@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { avatarColorAt, ProfileColor } from './ProfileColor';
+
+describe('ProfileColor.themeChecker', () => {
+  it.each([
+    [true, ['#7665FF', '#8E1EFF', '#4D3BE3', '#D16300', '#A14D00']],
+    [false, ['#A9A1FF', '#F79AFF', '#FABEFF', '#FFBD82', '#EF9B4F']],
+  ])('dark theme %s gives its column in position order', (darktheme, colors) => {
+    expect(ProfileColor.themeChecker({ darktheme })).toEqual(colors);
+  });
+
+  it('answers a new list each time, so a caller cannot change the table', () => {
+    const first = ProfileColor.themeChecker({ darktheme: true });
+    first[0] = '#000000';
+    expect(ProfileColor.themeChecker({ darktheme: true })[0]).toBe('#7665FF');
+  });
+
+  it.each([
+    [3, true, '#D16300'],
+    [4, false, '#EF9B4F'],
+    [5, true, '#7665FF'],
+    [-1, false, '#A9A1FF'],
+  ])('the colour at position %i (dark %s) is %s', (index, darktheme, color) => {
+    expect(avatarColorAt({ darktheme }, index)).toBe(color);
+  });
+});
