@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useCloseOwnRoute } from '@/platform/navigation/NavigatorHost';
 import { useBuildContext } from './MyApp';
 
 /** A page for a screen that is not built yet: it names itself and offers the way back. */
@@ -18,4 +19,35 @@ export function notBuiltScreen(title: string): ComponentType<object> {
     );
   }
   return NotBuilt;
+}
+
+/** A card embedded in a screen whose own build comes later: a plain box that says so. */
+export function notBuiltCard(title: string): ComponentType<object> {
+  function NotBuiltCard() {
+    return (
+      <section className="not-built-card" data-screen={title} aria-label={title}>
+        <h2>{title}</h2>
+        <p>This card is not built yet.</p>
+      </section>
+    );
+  }
+  return NotBuiltCard;
+}
+
+/** The content of a dialog whose own build comes later, with a way to close it. */
+export function notBuiltDialog(title: string): ComponentType<object> {
+  function NotBuiltDialog() {
+    // Closes this dialog only: a second tap must not close the screen beneath.
+    const close = useCloseOwnRoute();
+    return (
+      <div className="not-built not-built-dialog" data-screen={title}>
+        <h2>{title}</h2>
+        <p>This dialog is not built yet.</p>
+        <button type="button" autoFocus onClick={close}>
+          Close
+        </button>
+      </div>
+    );
+  }
+  return NotBuiltDialog;
 }

@@ -24,5 +24,52 @@ export const Assets = {
   stars: `${base}assets/Stars.svg`,
 } as const;
 
+const file = (name: string) => `${base}assets/${encodeURI(name)}`;
+
+/** The reading road's pictures: entry screens, the main reading screen's cards and tiles. */
+export const ReadingAssets = {
+  /** "assets/circle1.png" (dark) and "assets/circle light1.png" (light): the entry screens' header band. */
+  bandDark: file('circle1.svg'),
+  bandLight: file('circle light1.svg'),
+  /** "assets/white.png" (dark) and "assets/black.png" (light): the logo in the band. */
+  logoDark: file('white.svg'),
+  logoLight: file('black.svg'),
+  /** "assets/tab image.png" (dark) and "assets/ll01.png" (light): the welcome picture. */
+  welcomeDark: file('tab image.svg'),
+  welcomeLight: file('ll01.svg'),
+  /** "assets/profiles/Add_Profile.png": the photo step's picture while no photo is chosen. */
+  addProfile: file('profiles/Add_Profile.svg'),
+  /** "assets/screen image.jpg": the main reading screen's dark background. */
+  screenDark: file('screen image.svg'),
+  /** "assets/Group 47.png": the settings icon in both themes. */
+  settingsIcon: file('Group 47.svg'),
+  /** Number cards: birth "assets/Group 65.png" / "assets/card 02.png", destiny "assets/Group 64.png" / "assets/21.png", soul "assets/Group 63.png" / "assets/22.png". */
+  cards: {
+    birth: { dark: file('Group 65.svg'), light: file('card 02.svg') },
+    destiny: { dark: file('Group 64.svg'), light: file('21.svg') },
+    soul: { dark: file('Group 63.svg'), light: file('22.svg') },
+  },
+  /** The seven tiles' icons, "assets/DarkMode/..." and "assets/lightMode/...". */
+  tileIcons: {
+    career: { dark: file('DarkMode/career 01.svg'), light: file('lightMode/career 01.svg') },
+    fashion: { dark: file('DarkMode/fashion(1).svg'), light: file('lightMode/fashion(1).svg') },
+    health: { dark: file('DarkMode/health path.svg'), light: file('lightMode/health path.svg') },
+    hidden: { dark: file('DarkMode/hidden talents.svg'), light: file('lightMode/hidden talents.svg') },
+    love: { dark: file('DarkMode/love life.svg'), light: file('lightMode/love life.svg') },
+    initials: { dark: file('DarkMode/abc-block (1).svg'), light: file('lightMode/abc-block1.svg') },
+    wealth: { dark: file('DarkMode/coin 1.svg'), light: file('lightMode/coin.svg') },
+  },
+  /** Tile backgrounds by position: "assets/box01.png", "02", "03", "04" (dark) and "assets/light 01.png" to "light 04" (light). */
+  tileBackgrounds: [
+    { dark: file('box01.svg'), light: file('light 01.svg') },
+    { dark: file('02.svg'), light: file('light 02.svg') },
+    { dark: file('03.svg'), light: file('light 03.svg') },
+    { dark: file('04.svg'), light: file('light 04.svg') },
+    { dark: file('box01.svg'), light: file('light 01.svg') },
+    { dark: file('02.svg'), light: file('light 02.svg') },
+    { dark: file('03.svg'), light: file('light 03.svg') },
+  ],
+} as const;
+
 /** Cross-promotion: shown where a feed picture is missing, unsafe or fails to load. */
 export const moreAppsPlaceholder = `${base}assets/moreapps_placeholder.svg`;

@@ -1,4 +1,7 @@
 import { lazy, type ComponentType } from 'react';
+import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
+import type { BirthDateProps } from '@/reading/birthDate/types';
+import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
 
 /**
  * The screens the shell opens, each its own chunk. A screen's module replaces its entry
@@ -8,14 +11,81 @@ export interface ChangeLanguageProps {
   isFirstRun: boolean;
 }
 
-export type { IntermediateResultProps } from '@/reading/intermediateResult/types';
-import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
+export type { IntermediateResultProps };
 
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
+const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
+const notBuiltDialog = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltDialog(title) })));
 
 export const IntroductionScreen: ComponentType<object> = lazy(() => import('./intro'));
 export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language'));
 export const settings: ComponentType<object> = lazy(() => import('./settings'));
-export const WelcomeScreen: ComponentType<object> = notBuilt('Welcome');
-export const fullname: ComponentType<object> = notBuilt('Full name');
-export const intermediateResult: ComponentType<IntermediateResultProps> = notBuilt('Reading');
+
+// The road of a new reading.
+export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading/WelcomeScreen'));
+export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname'));
+export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate'));
+export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren'));
+export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(() => import('@/reading/intermediateResult'));
+
+/*
+ * What the main reading screen opens or shows that later work builds. Each entry is named after
+ * its screen; building one swaps its entry here (and its props type for the screen's own).
+ */
+
+/** The destiny reading, unlocked by a rewarded ad. */
+export interface DestinyResultProps {
+  readonly title: string;
+  readonly stitle1: string;
+  readonly stitle2: string;
+  readonly number: number;
+  readonly firstname: string;
+  readonly res: string;
+  readonly unlockkey: string;
+  readonly displaynumber: boolean;
+  readonly isUnlocked: boolean;
+}
+
+/** A category reading: birth, soul and the six categories. */
+export interface NewResultProps {
+  readonly title: string;
+  readonly stitle1: string;
+  readonly stitle2: string;
+  readonly firstname: string;
+  readonly number: number;
+  readonly res: string;
+  readonly displaynumber: boolean;
+  readonly iscategory: boolean;
+  readonly categoryname: string;
+}
+
+/** The name-initials reading. */
+export interface NameInitialsProps {
+  readonly firstname: string;
+  readonly middlename: string;
+  readonly lastname: string;
+  readonly dob: string;
+}
+
+/** The daily horoscope card of the main reading screen. */
+export interface DailyHoroscopeProps {
+  readonly firstname: string;
+  readonly dob: string;
+}
+
+/** The daily number card of the main reading screen. */
+export interface PentagonScreenProps {
+  readonly firstname: string;
+}
+
+export const destinyResult: ComponentType<DestinyResultProps> = notBuilt('Destiny reading');
+export const newResult: ComponentType<NewResultProps> = notBuilt('Reading');
+export const NameInitials: ComponentType<NameInitialsProps> = notBuilt('Name initials');
+export const AllProfilesScreen: ComponentType<object> = notBuilt('Profiles');
+export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('Daily horoscope');
+export const PentagonScreen: ComponentType<PentagonScreenProps> = notBuiltCard('Daily number');
+export const LoveCompoCat: ComponentType<object> = notBuiltCard('Love compatibility');
+/** The love-compatibility invitation, the content of a dialog. */
+export const loveCompoCard: ComponentType<object> = notBuiltDialog('Love compatibility');
+/** The cross-promotion popup banner, the content of a dialog. */
+export const PopupBannerMoreApps: ComponentType<object> = notBuiltDialog('More apps');

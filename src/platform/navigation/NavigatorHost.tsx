@@ -73,3 +73,9 @@ export function useBackInterceptor(handler: BackInterceptor | undefined): void {
     return () => scope.stack.setInterceptor(scope.id, undefined);
   }, [scope, enabled]);
 }
+
+/** Closes the calling route (a dialog's own button), and only while it is the topmost one. */
+export function useCloseOwnRoute(): () => void {
+  const scope = useContext(RouteContext);
+  return () => scope?.stack.dismiss(scope.id);
+}

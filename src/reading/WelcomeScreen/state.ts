@@ -31,3 +31,9 @@ export function welcomeNext(prefs: Pick<ProfilePrefs, 'getInt' | 'getString' | '
   const { raise, showLoveCompo } = loveInvitation(loveCounter);
   return { screen: 'intermediateResult', props: { ...namePartsOf(name), dob, showLoveCompo }, raiseLoveCounter: raise };
 }
+
+/** The picture's share of the screen height by the screen width: 44 %, 52 % from 520 px, 57 % from 768 px. */
+export function welcomePictureHeight(screenWidth: number): number {
+  if (screenWidth >= 768) return 0.57;
+  return screenWidth >= 520 ? 0.52 : 0.44;
+}

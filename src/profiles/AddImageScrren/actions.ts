@@ -1,0 +1,27 @@
+import { intermediateResult } from '@/app/routes';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
+import { Application } from '@/app/Application';
+import { isLanguageCode } from '@/l10n/L10n';
+import type { BuildContext } from '@/platform/context';
+import { showToast } from '@/platform/services/messages';
+import { appendProfile } from '@/prefs/ProfileStore';
+import { profileNotSaved } from '@/reading/texts';
+import { languagePrefixOf, profileCreatedValue } from './state';
+import type { AddImageScrrenProps } from './types';
+
+/**
+ * Saves the new profile (made active) in one write, reports it and opens its reading marked as
+ * new; answers when that reading has gone. Navigation does not wait for the device; a save that fails is said in a toast, and this
+ * run keeps the profile in memory.
+ */
+export function saveProfile(context: BuildContext, props: AddImageScrrenProps, photo: string, languageCode: string): Promise<unknown> {
+  const name = props.names.at(-1) ?? '';
+  const date = props.dates.at(-1) ?? props.dob;
+  void appendProfile(Application.prefs, { name, date, photo }).then((saved) => {
+    if (!saved) showToast(profileNotSaved[isLanguageCode(languageCode) ? languageCode : 'en'], { long: true });
+  });
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.profiles, `${languagePrefixOf(languageCode)}${AnalyticsKeys.action}`, profileCreatedValue(props.names), context, false);
+  const { firstname, middlename, lastname, dob } = props;
+  return context.navigator.push(intermediateResult, { firstname, middlename, lastname, dob, isNewProfile: true, showLoveCompo: false }, { transition: 'none' });
+}

@@ -1,0 +1,98 @@
+import { createElement, useRef, useState, type CSSProperties } from 'react';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/raleway/700.css';
+import { useSingleFlight } from '@/ads/singleFlight';
+import { useBuildContext } from '@/app/MyApp';
+import { AddImageScrren } from '@/app/routes';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
+import { PrefKeys } from '@/prefs/keys';
+import { SharedPrefsData } from '@/prefs/Shared';
+import { EntryBand, continueStyle } from '../EntryBand';
+import { WrongInputDialog } from '../WrongInputDialog';
+import { FIRST_BIRTH_DAY, dobFromInput, inputDay, photoStepLists } from './state';
+import type { BirthDateProps } from './types';
+import '../entry.css';
+
+const rise = (delayMs: number, durationMs: number) => ({ '--rise-delay': `${delayMs}ms`, '--rise-duration': `${durationMs}ms` }) as CSSProperties;
+
+/** The second step of a new reading: the birth date, from the device's own date picker. */
+function BirthDate({ firstname, middlename, lastname, typedname }: BirthDateProps) {
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
+  // The day the screen opened bounds the picker; the stored lists are read once, here, and never written.
+  const [now] = useState(() => new Date());
+  const [stored] = useState(() => ({
+    names: new SharedPrefsData().getAllList(PrefKeys.nameslist),
+    dates: new SharedPrefsData().getAllList(PrefKeys.Datelist),
+  }));
+  const [dob, setDob] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const colour = context.darktheme ? '#FFFFFF' : '#000000';
+  const hint = `${l10n.birth_date_format} (01/06/1990)`;
+
+  const submit = useSingleFlight(async () => {
+    if (dob === '') {
+      const dialog = context.navigator.showDialog(() => createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.selectdb, closeOnTap: true, styled: true }));
+      console.log('Continue_Button:DoB');
+      await dialog;
+      return;
+    }
+    const lists = photoStepLists(stored, typedname, dob);
+    const photoStep = context.navigator.push(AddImageScrren, { ...lists, firstname, middlename, lastname, dob }, { transition: 'slideUp' });
+    console.log('Continue_Button:DoB');
+    await photoStep;
+  });
+
+  const openPicker = () => {
+    try {
+      input.current?.showPicker();
+    } catch {
+      // Without user activation or support the browser refuses; the field still takes the date.
+    }
+  };
+
+  return (
+    <div className="entry-screen" data-testid="birthdate-screen" style={{ color: colour }}>
+      <div className="entry-scroll entry-fixed">
+        <EntryBand context={context} />
+        <div className="entry-body">
+          <h2 className="entry-question entry-rise" style={{ fontSize: scaleByDeviceHeight(3, context), ...rise(100, 600) }}>
+            {l10n.birth_date_question}
+          </h2>
+          <div className="entry-date entry-rise" style={rise(500, 700)}>
+            <span className="entry-field entry-date-shown" aria-hidden="true" style={{ fontSize: scaleByDeviceHeight(2.4, context) }}>
+              {dob === '' ? <span className="entry-date-hint">{hint}</span> : dob}
+            </span>
+            <input
+              ref={input}
+              className="entry-date-input"
+              type="date"
+              aria-label={hint}
+              min={FIRST_BIRTH_DAY}
+              max={inputDay(now)}
+              onClick={openPicker}
+              onKeyDown={(event) => {
+                // The field takes no typing: the picker is the one way in.
+                if (event.key !== 'Tab' && event.key !== 'Enter' && event.key !== ' ') event.preventDefault();
+                if (event.key === 'Enter' || event.key === ' ') openPicker();
+              }}
+              onChange={(event) => {
+                const picked = dobFromInput(event.target.value, now);
+                if (picked !== undefined) setDob(picked);
+              }}
+            />
+          </div>
+          <div style={{ height: ScreenHeight(0.2, context) }} />
+          <button type="button" className="entry-continue" style={continueStyle(context, 0.9)} onClick={() => void submit()}>
+            {l10n.cont}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The screen as the routes name it. */
+export const birthDate = BirthDate;
+export default BirthDate;
