@@ -37,7 +37,7 @@ test.describe('the home screen', () => {
   test('Get Started slides the welcome screen up over one second, and back returns home', async ({ page }) => {
     await openHome(page, { show_hide_dialog: false });
     await page.getByRole('button', { name: 'Get Started' }).click();
-    const welcome = page.locator('[data-screen="Welcome"]');
+    const welcome = page.getByTestId('welcome-screen');
     await expect(welcome).toBeAttached();
     const entering = page.locator('.nav-page').last();
     await expect(entering).toHaveCSS('animation-name', 'nav-slide-up');

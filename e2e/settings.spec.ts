@@ -4,7 +4,7 @@ import { frameBackground, readPref, seedPrefs } from './support';
 /*
  * The settings screen opens only from the main reading screen. These specs walk there the way a
  * Spanish user with a stored profile does: splash, home, "vamos a empezar", the reading screen and
- * its settings icon. While the reading screen is not built, they are skipped, and say so.
+ * its settings icon.
  */
 
 const profile = {
@@ -54,7 +54,7 @@ async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'vamos a empezar' }).click();
   await page.clock.runFor(1100);
   await expect(page.locator('.page-loading')).toHaveCount(0);
-  test.skip((await page.locator('[data-screen="Reading"]').count()) > 0, 'the main reading screen, the only way to the settings screen, is not built yet');
+  await expect(page.getByTestId('reading-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Ajustes' }).click();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('settings-screen')).toBeVisible();

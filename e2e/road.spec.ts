@@ -1,0 +1,266 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readPref, seedPrefs } from './support';
+
+/*
+ * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
+ * the new profile's popup and the main reading screen; then the ways back.
+ */
+
+const consented = { language_dailog: false, show_hide_dialog: false };
+
+async function openHome(page: Page, prefs: Record<string, unknown>) {
+  await seedPrefs(page, { ...consented, ...prefs });
+  await page.clock.install();
+  await page.goto('/');
+  await passSplash(page);
+}
+
+async function passSplash(page: Page) {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(5500);
+  await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
+  await page.clock.runFor(100);
+}
+
+/** Lets a slide or a first frame pass. */
+const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
+
+/** The number card that holds `heading`. */
+const card = (page: Page, heading: string): Locator => page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: heading }) });
+
+async function typeName(page: Page, name: string) {
+  await page.getByRole('textbox').fill(name);
+  await page.getByRole('button', { name: /^(Continue|Seguir|Продолжать|Continuez)$/ }).click();
+  await settle(page);
+}
+
+async function pickDate(page: Page, hint: string, day: string, cont: string) {
+  await page.getByLabel(hint).fill(day);
+  await page.getByRole('button', { name: cont }).click();
+  await settle(page);
+}
+
+/** A PNG of random pixels (so it does not compress): `width` x `height` RGB, several megabytes. */
+function noisePng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const noise = randomBytes(width * 3 * height);
+  for (let y = 0; y < height; y++) noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 1 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+test('English: John Smith, born 29 May 1990, skips the photo and reads 8, 8 and 6; after a reload the welcome leads to the same reading', async ({ page }) => {
+  await openHome(page, { locallangcode: 'en' });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+
+  await expect(page.getByRole('heading', { name: 'What Should We Call you?' })).toBeVisible();
+  await typeName(page, 'John Smith');
+  await expect(page.getByRole('heading', { name: 'Your Birth Date?' })).toBeVisible();
+  await pickDate(page, 'MM/DD/YYYY (01/06/1990)', '1990-05-29', 'Continue');
+
+  await expect(page.getByRole('heading', { name: 'Would you like to add picture?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await settle(page, 300);
+
+  const popup = page.getByRole('dialog');
+  await expect(popup).toHaveCount(1);
+  await expect(popup).toContainText('Congratulations your profile has been created!');
+  await popup.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const expectReading = async () => {
+    for (const [heading, number, preview] of [
+      ['Your Birth Number', '8', 'The number eight is associated'],
+      ['Your Destiny Number', '8', 'As you are born with Destiny Number 8'],
+      ['Your Soul Number', '6', 'People with the Soul Number 6'],
+    ]) {
+      await expect(card(page, heading).locator('.reading-card-number')).toHaveText(number);
+      await expect(card(page, heading)).toContainText(preview);
+    }
+    const tiles = page.getByRole('navigation').getByRole('button');
+    await expect(tiles).toHaveText(['Career Path', 'Fashion Style', 'Health Path', 'Hidden Talent', 'Love Life', 'Name Initials', 'Wealth Path']);
+    await expect(page.getByTestId('avatar-initials')).toHaveText('JS');
+  };
+  await expectReading();
+  expect(await readPref(page, 'nameslist')).toEqual(['John Smith']);
+  expect(await readPref(page, 'Datelist')).toEqual(['05-29-1990']);
+  expect(await readPref(page, 'imagelist')).toEqual(['-1']);
+  expect(await readPref(page, 'currentindex')).toBe(0);
+
+  await page.reload();
+  await passSplash(page);
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await expectReading();
+  // The profile-created popup belongs to the new profile alone.
+  await expect(page.locator('.profile-popup')).toHaveCount(0);
+});
+
+test('Spanish: a three-word name with a photo of several megabytes, shown in the avatar and kept byte for byte after a reload', async ({ page }, testInfo) => {
+  const png = noisePng(1100, 900);
+  expect(png.length).toBeGreaterThan(2_500_000);
+  const file = testInfo.outputPath('photo.png');
+  writeFileSync(file, png);
+
+  await openHome(page, { locallangcode: 'es' });
+  await page.getByRole('button', { name: 'vamos a empezar' }).click();
+  await settle(page);
+  await typeName(page, 'Ana Maria Lopez');
+  await pickDate(page, 'MM/ DD / AAAA (01/06/1990)', '1985-11-03', 'Seguir');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Añadir imagen' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('chosen-photo')).toBeVisible();
+  await page.getByRole('button', { name: 'Seguir' }).click();
+  await settle(page, 300);
+  await page.getByRole('dialog').getByRole('button', { name: 'Bien' }).click();
+
+  const photo = page.getByTestId('avatar-photo');
+  await expect(photo).toBeVisible();
+  await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1100);
+  await expect(page.locator('.reading-profile-name')).toHaveText('Ana Maria Lopez');
+  await expect.poll(() => readPref(page, 'imagelist')).toEqual([png.toString('base64')]);
+
+  await page.reload();
+  await passSplash(page);
+  await page.getByRole('button', { name: 'vamos a empezar' }).click();
+  await settle(page);
+  await expect(page.getByTestId('avatar-photo')).toBeVisible();
+  await expect.poll(() => page.getByTestId('avatar-photo').evaluate((image: HTMLImageElement) => image.naturalHeight)).toBe(900);
+  const stored = (await readPref(page, 'imagelist')) as string[];
+  expect(Buffer.from(stored[0], 'base64').equals(png)).toBe(true);
+});
+
+test('a file that is not a picture counts as no photo: Continue still asks for one', async ({ page }, testInfo) => {
+  const file = testInfo.outputPath('notes.png');
+  writeFileSync(file, 'not a picture at all');
+  await openHome(page, { locallangcode: 'es' });
+  await page.getByRole('button', { name: 'vamos a empezar' }).click();
+  await settle(page);
+  await typeName(page, 'Ana Lopez');
+  await pickDate(page, 'MM/ DD / AAAA (01/06/1990)', '1985-11-03', 'Seguir');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Añadir imagen' }).click();
+  await (await chooser).setFiles(file);
+  await page.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByRole('status')).toHaveText('Por favor, añade una imagen para continuar');
+  await expect(page.getByTestId('chosen-photo')).toHaveCount(0);
+  expect(await readPref(page, 'nameslist')).toBeUndefined();
+});
+
+test('Skip tapped twice in one go saves one profile and opens one reading', async ({ page }) => {
+  await openHome(page, { locallangcode: 'fr' });
+  await page.getByRole('button', { name: 'Commençons' }).click();
+  await settle(page);
+  await typeName(page, 'Marie Curie');
+  await page.locator('input[type="date"]').fill('1967-11-07');
+  await page.locator('.entry-continue').last().click();
+  await settle(page);
+  await page.locator('.photo-skip').evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
+  await settle(page, 300);
+  await expect(page.getByTestId('reading-screen')).toHaveCount(1);
+  await expect.poll(() => readPref(page, 'nameslist')).toEqual(['Marie Curie']);
+  expect(await readPref(page, 'Datelist')).toEqual(['11-07-1967']);
+});
+
+test('back from the main reading screen gives a fresh home screen with nothing beneath; back there asks before leaving', async ({ page }) => {
+  await openHome(page, {
+    locallangcode: 'es',
+    nameslist: ['Ana Lopez'],
+    Datelist: ['03-14-1990'],
+    imagelist: ['-1'],
+    currentindex: 0,
+    fullname: 'Ana Lopez',
+    birthdate: '03-14-1990',
+  });
+  await page.getByRole('button', { name: 'vamos a empezar' }).click();
+  await settle(page);
+  await expect(page.getByTestId('reading-screen')).toBeVisible();
+  await page.goBack();
+  await settle(page);
+  await expect(page.getByRole('button', { name: 'vamos a empezar' })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await page.goBack();
+  // The exit interstitial may still be up; the question is the app's own dialog.
+  await expect(page.locator('.nav-dialog')).toContainText('¿Realmente desea salir?');
+});
+
+test.describe('the error dialogs of the entry screens', () => {
+  test.beforeEach(async ({ page }) => {
+    await openHome(page, { locallangcode: 'en' });
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await settle(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await settle(page);
+  });
+
+  test('an empty name, then a single word', async ({ page }) => {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Wrong Input');
+    await expect(dialog).toContainText('Please enter full name');
+    // The empty-input dialog stays on a tap on itself; a tap beside it closes it.
+    await dialog.click();
+    await expect(dialog).toHaveCount(1);
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('textbox').fill('Cher');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Please enter full name');
+    await page.getByRole('dialog').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveValue('Cher');
+  });
+
+  test('the name filter keeps letters and blanks only', async ({ page }) => {
+    await page.getByRole('textbox').fill("Anne-Marie\tO'Neil 2");
+    await expect(page.getByRole('textbox')).toHaveValue('AnneMarie ONeil ');
+  });
+
+  test('no birth date', async ({ page }) => {
+    await typeName(page, 'John Smith');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Please select your birth date');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Your Birth Date?' })).toBeVisible();
+  });
+});
