@@ -2,10 +2,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { loveDatabase } from './scripts/loveDatabase';
 import { sampleHoroscopeFeeds } from './scripts/sampleFeeds';
 
 export default defineConfig({
-  plugins: [react(), sampleHoroscopeFeeds()],
+  plugins: [react(), sampleHoroscopeFeeds(), loveDatabase()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2022', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -13,6 +14,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    globalSetup: ['scripts/love-db-setup.mjs'],
     restoreMocks: true,
     silent: 'passed-only',
   },

@@ -94,3 +94,19 @@ export async function getText(url: string, options: GetTextOptions = {}): Promis
 export function pageAddress(address: string): string {
   return new URL(address, document.baseURI).href;
 }
+
+/** A plain GET of a file's bytes; rejects on a network error, a non-2xx answer or the timeout. */
+export async function getBytes(url: string, options: { timeoutMs?: number } = {}): Promise<Uint8Array> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? config.httpTimeoutMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new HttpError(`GET ${url} answered ${response.status}`, response.status);
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (controller.signal.aborted) throw new HttpError(`GET ${url} timed out`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { charsetOf, decodeBody, getText } from './http';
+import { charsetOf, decodeBody, getBytes, getText } from './http';
 import { canLaunch, launch, mailtoUrl, setOpenerForTest } from './launcher';
 import { copyToClipboard } from './clipboard';
 import { CheckInternet } from '@/app/checkInternetConnection';
@@ -103,5 +103,14 @@ describe('the clipboard', () => {
     expect(await copyToClipboard('x')).toBe(false);
     vi.stubGlobal('navigator', { clipboard: { writeText: () => Promise.resolve() } });
     expect(await copyToClipboard('x')).toBe(true);
+  });
+});
+
+describe('HTTP bytes GET', () => {
+  it('answers the body as bytes, and rejects an answer that is not 2xx', async () => {
+    const fetch = vi.fn(async (url: string) => (url === '/ok' ? new Response(new Uint8Array([83, 81, 76])) : new Response('gone', { status: 404 })));
+    vi.stubGlobal('fetch', fetch);
+    expect(await getBytes('/ok')).toEqual(new Uint8Array([83, 81, 76]));
+    await expect(getBytes('/missing')).rejects.toMatchObject({ name: 'HttpError', status: 404 });
   });
 });

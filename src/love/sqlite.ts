@@ -1,0 +1,124 @@
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { FileStore } from '@/platform/files';
+
+/** One result row, from column name to value. */
+export type Row = Record<string, SqlValue>;
+
+const sqliteHeader = 'SQLite format 3\0';
+
+/** Whether the bytes start as every SQLite database file does. */
+export function isSqliteFile(bytes: Uint8Array): boolean {
+  if (bytes.length < 100) return false;
+  for (let i = 0; i < sqliteHeader.length; i++) if (bytes[i] !== sqliteHeader.charCodeAt(i)) return false;
+  return true;
+}
+
+/** An open database: sql.js keeps it in memory, the file store keeps its bytes between runs. */
+export class Connection {
+  #db: Database | undefined;
+
+  constructor(db: Database) {
+    this.#db = db;
+  }
+
+  get closed(): boolean {
+    return this.#db === undefined;
+  }
+
+  #open(): Database {
+    if (!this.#db) throw new Error('The database is closed');
+    return this.#db;
+  }
+
+  /** Runs one statement with bound arguments and answers its rows. */
+  query(sql: string, args: SqlValue[] = []): Row[] {
+    const statement = this.#open().prepare(sql, args);
+    try {
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  /** SQLite's user version of the file; 0 when it has none. */
+  userVersion(): number {
+    const value = this.query('PRAGMA user_version')[0]?.user_version;
+    return typeof value === 'number' ? value : 0;
+  }
+
+  setUserVersion(version: number): void {
+    if (!Number.isInteger(version) || version < 0) throw new Error(`Bad user version ${version}`);
+    // A pragma takes no bound argument; the value is a checked integer.
+    this.#open().exec(`PRAGMA user_version = ${version}`);
+  }
+
+  /** The whole file as it stands now. */
+  bytes(): Uint8Array {
+    return this.#open().export();
+  }
+
+  close(): void {
+    this.#db?.close();
+    this.#db = undefined;
+  }
+}
+
+/**
+ * SQLite files by name over the app's file store. There is one connection per file: opening a
+ * file that is open answers the open connection.
+ */
+export class SqliteFiles {
+  readonly #open = new Map<string, Connection>();
+
+  constructor(
+    readonly files: FileStore,
+    private readonly sqlite: () => Promise<SqlJsStatic>,
+  ) {}
+
+  /** Whether a database file is stored under the name (anything that is not a SQLite file counts as none). */
+  async exists(name: string): Promise<boolean> {
+    if (this.#open.has(name)) return true;
+    const bytes = await this.files.read(name);
+    return bytes !== undefined && isSqliteFile(bytes);
+  }
+
+  async open(name: string): Promise<Connection> {
+    const open = this.#open.get(name);
+    if (open && !open.closed) return open;
+    const bytes = await this.files.read(name);
+    if (!bytes || !isSqliteFile(bytes)) throw new Error(`No database file ${name}`);
+    const connection = await this.fromBytes(bytes);
+    this.#open.set(name, connection);
+    return connection;
+  }
+
+  /** A connection over bytes of our own, tied to no file until `save` stores it. */
+  async fromBytes(bytes: Uint8Array): Promise<Connection> {
+    const SQL = await this.sqlite();
+    return new Connection(new SQL.Database(bytes));
+  }
+
+  /**
+   * Stores the connection's bytes as the file in one write, then makes it the file's open
+   * connection and closes the one it replaces. A failed write leaves the file and the open
+   * connection as they were.
+   */
+  async save(name: string, connection: Connection): Promise<void> {
+    await this.files.write(name, connection.bytes());
+    const previous = this.#open.get(name);
+    this.#open.set(name, connection);
+    if (previous && previous !== connection) previous.close();
+  }
+
+  close(name: string): void {
+    this.#open.get(name)?.close();
+    this.#open.delete(name);
+  }
+
+  async delete(name: string): Promise<void> {
+    this.close(name);
+    await this.files.remove(name);
+  }
+}

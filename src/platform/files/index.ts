@@ -1,0 +1,3 @@
+export type { FileStore } from './types';
+export { browserFileStore } from './indexedDb';
+export { memoryFileStore, type MemoryFileStore } from './memory';
