@@ -1,11 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { frameBackground, readPref } from './support';
-
-/** The splash gives way after five seconds; the clock is Playwright's, so nothing really waits. */
-async function passSplash(page: Page) {
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5500);
-}
+import { expect, test } from '@playwright/test';
+import { frameBackground, passSplash, readPref } from './support';
 
 test('a fresh install: language screen, Spanish, Done, the home screen in Spanish behind a consent that only Agree closes, and neither comes back after a reload', async ({ page }) => {
   await page.clock.install();

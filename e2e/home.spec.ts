@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readPref, seedPrefs } from './support';
+import { openApp, passSplash, readPref } from './support';
 
 const QUESTION = 'You can do the quillora reading for someone else too. Do you really want to exit?';
 
 /** From the splash straight to the home screen: the first-run language choice is already made. */
 async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
-  await seedPrefs(page, { language_dailog: false, ...prefs });
-  await page.clock.install();
-  await page.goto('/');
+  await openApp(page, { language_dailog: false, ...prefs });
   await passSplash(page);
-}
-
-async function passSplash(page: Page) {
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5500);
   await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
   // Its first frame passes: the screen's handlers (back action, consent gate) are in place.
   await page.clock.runFor(100);

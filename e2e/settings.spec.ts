@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { frameBackground, readPref, seedPrefs } from './support';
+import { frameBackground, openApp, passSplash, readPref } from './support';
 
 /*
  * The settings screen opens only from the main reading screen. These specs walk there the way a
@@ -46,11 +46,8 @@ function watchEvents(page: Page): string[] {
 }
 
 async function openSettings(page: Page) {
-  await seedPrefs(page, profile);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5500);
+  await openApp(page, profile);
+  await passSplash(page);
   await page.getByRole('button', { name: 'vamos a empezar' }).click();
   await page.clock.runFor(1100);
   await expect(page.locator('.page-loading')).toHaveCount(0);

@@ -1,39 +1,65 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { PREFS_DB_NAME, PREFS_DB_VERSION, PREFS_STORE_NAME } from '../src/platform/storage/names';
+
+const db = { name: PREFS_DB_NAME, version: PREFS_DB_VERSION, store: PREFS_STORE_NAME };
+
+/** The splash's five seconds and a little more; the clock is Playwright's, so nothing really waits. */
+const SPLASH_PASS_MS = 5500;
 
 /**
  * Writes preferences into the app's IndexedDB before its scripts run, on every load of the page.
  * Values are stored as the app stores them (booleans, integers, strings, string lists).
  */
 export async function seedPrefs(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    const request = indexedDB.open('quillora', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('prefs');
-    request.onsuccess = () => {
-      const tx = request.result.transaction('prefs', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) tx.objectStore('prefs').put(value, key);
-      tx.oncomplete = () => request.result.close();
-    };
-  }, values);
+  await page.addInitScript(
+    ({ entries, db }) => {
+      const request = indexedDB.open(db.name, db.version);
+      request.onupgradeneeded = () => request.result.createObjectStore(db.store);
+      request.onsuccess = () => {
+        const tx = request.result.transaction(db.store, 'readwrite');
+        for (const [key, value] of Object.entries(entries)) tx.objectStore(db.store).put(value, key);
+        tx.oncomplete = () => request.result.close();
+      };
+    },
+    { entries: values, db },
+  );
 }
 
 /** Reads one stored preference back from the page's IndexedDB. */
 export function readPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
-    (name) =>
+    ({ name, db }) =>
       new Promise((resolve, reject) => {
-        const request = indexedDB.open('quillora', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('prefs');
+        const request = indexedDB.open(db.name, db.version);
+        request.onupgradeneeded = () => request.result.createObjectStore(db.store);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
-          const get = request.result.transaction('prefs').objectStore('prefs').get(name);
+          const get = request.result.transaction(db.store).objectStore(db.store).get(name);
           get.onsuccess = () => {
             resolve(get.result);
             request.result.close();
           };
         };
       }),
-    key,
+    { name: key, db },
   );
+}
+
+/**
+ * Opens the app on a fake clock over the given stored preferences; the splash is on screen when
+ * this returns. Follow with `passSplash`.
+ */
+export async function openApp(page: Page, prefs: Record<string, unknown> = {}): Promise<void> {
+  if (Object.keys(prefs).length > 0) await seedPrefs(page, prefs);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+}
+
+/** Lets the splash's time run out on the fake clock; the next screen takes its place. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(SPLASH_PASS_MS);
 }
 
 /** The page background of the app frame, as the browser computes it. */

@@ -17,8 +17,8 @@ async function main(): Promise<void> {
 
   // 2. Crash reporting and analytics need no set-up of their own in the browser.
 
-  // 3. Obtain the preferences store and keep it for the whole run.
-  Application.prefs = await preferencesOpening;
+  // 3. Obtain the preferences store; the preferences module keeps it for the whole run.
+  await preferencesOpening;
 
   // 4. Start the second analytics service; not awaited.
   InitFlurry.init();

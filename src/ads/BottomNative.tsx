@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBuildContext } from '@/app/MyApp';
-import type { BuildContext } from '@/platform/context';
+import { useBuildContext, type BuildContext } from '@/platform/context';
 import { adsSdk, type AdRequest, type BannerAd, type NativeAd } from '@/platform/ads';
 import { getPreferences } from '@/prefs/store';
 import { AdsUnitID } from './AdsUnitID';

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/app/Application';
 import { config } from '@/config';
 import { setAdsSdk } from '@/platform/ads';
 import { createFakeAdsSdk, type FakeAdsSdk, type FakeLoad } from '@/platform/ads/fake';
 import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
 import { memoryBackend } from '@/platform/storage/memory';
-import { PreferencesStore } from '@/prefs/store';
+import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
 import { InterstitialAdsAdmob } from './InterstitialAdsAdmob';
 
 let fake: FakeAdsSdk;
@@ -34,7 +33,7 @@ beforeEach(() => {
   fake = createFakeAdsSdk();
   setAdsSdk(fake);
   store = new PreferencesStore(memoryBackend());
-  Application.prefs = store;
+  setPreferencesForTest(store);
   InterstitialAdsAdmob.resetForTest();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));

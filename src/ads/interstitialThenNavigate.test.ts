@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/app/Application';
 import { setAdsSdk } from '@/platform/ads';
 import { createFakeAdsSdk, type FakeAdsSdk } from '@/platform/ads/fake';
 import { setPlatformFlavourForTest } from '@/platform/flavour';
 import { memoryBackend } from '@/platform/storage/memory';
-import { PreferencesStore } from '@/prefs/store';
+import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
 import { InterstitialAdsAdmob } from './InterstitialAdsAdmob';
 import { interstitialThenNavigate } from './interstitialThenNavigate';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '@/platform/singleFlight';
 
 let fake: FakeAdsSdk;
 
@@ -23,7 +22,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = createFakeAdsSdk();
   setAdsSdk(fake);
-  Application.prefs = new PreferencesStore(memoryBackend());
+  setPreferencesForTest(new PreferencesStore(memoryBackend()));
   InterstitialAdsAdmob.resetForTest();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

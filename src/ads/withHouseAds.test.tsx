@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/app/Application';
 import { AdOverlayHost, setAdsSdk } from '@/platform/ads';
 import { setPlatformFlavourForTest } from '@/platform/flavour';
 import { memoryBackend } from '@/platform/storage/memory';
-import { PreferencesStore } from '@/prefs/store';
+import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
 import { InterstitialAdsAdmob } from './InterstitialAdsAdmob';
 import { interstitialThenNavigate } from './interstitialThenNavigate';
 
@@ -15,7 +14,7 @@ beforeEach(() => {
   setAdsSdk(undefined);
   setPlatformFlavourForTest('android');
   store = new PreferencesStore(memoryBackend());
-  Application.prefs = store;
+  setPreferencesForTest(store);
   InterstitialAdsAdmob.resetForTest();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

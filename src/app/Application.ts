@@ -1,21 +1,15 @@
-import type { PreferencesStore } from '@/prefs/store';
+import { openedPreferences, type PreferencesStore } from '@/prefs/store';
 
 /** Holder of what start-up creates once for the whole run. */
 export class Application {
-  private static store: PreferencesStore | undefined;
   private static _singleton: Application | undefined;
   private static starter: (() => void) | undefined;
 
   private constructor() {}
 
-  /** The one preferences store, set by start-up before the interface starts. */
+  /** The one preferences store, which start-up opens before the interface starts. */
   static get prefs(): PreferencesStore {
-    if (!Application.store) throw new Error('Application.prefs read before start-up set it');
-    return Application.store;
-  }
-
-  static set prefs(store: PreferencesStore) {
-    Application.store = store;
+    return openedPreferences();
   }
 
   /** Start-up hands over how the interface is started; the first read of `instance` runs it. */

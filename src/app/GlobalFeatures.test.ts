@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { MessageHost } from '@/platform/services/messages';
-import { GlobalFeatures, copyFailedTexts, shareFailedTexts, sharedReading } from './GlobalFeatures';
+import { extraTexts } from '@/l10n/extraTexts';
+import { GlobalFeatures, sharedReading } from './GlobalFeatures';
 
 const phone = { width: 360, height: 640 };
 
@@ -69,7 +70,7 @@ describe('GlobalFeatures.copyText', () => {
     await act(async () => {
       await expect(GlobalFeatures.copyText(context, 'R', 'H')).resolves.toBe(false);
     });
-    expect(screen.getByRole('status').textContent).toBe(copyFailedTexts.es);
+    expect(screen.getByRole('status').textContent).toBe(extraTexts.copyFailed.es);
     expect(screen.queryByText(context.l10n.copied_to_clipboard)).toBeNull();
   });
 
@@ -103,7 +104,7 @@ describe('GlobalFeatures.shareText', () => {
     await act(async () => {
       await expect(GlobalFeatures.shareText(context, 'R', 'H')).resolves.toBe(outcome);
     });
-    expect(screen.getByRole('status').textContent).toBe(key ? context.l10n[key] : shareFailedTexts.ru);
+    expect(screen.getByRole('status').textContent).toBe(key ? context.l10n[key] : extraTexts.shareFailed.ru);
   });
 
   it('says nothing when the user closes the share sheet', async () => {

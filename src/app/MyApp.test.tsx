@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useBuildContext, MyApp } from './MyApp';
+import { useBuildContext, useThemeProvider } from '@/platform/context';
+import { MyApp } from './MyApp';
 import { renderApp } from '@/test/harness';
 import { ScreenWidth, scaleByDeviceHeight, widthClass } from '@/platform/size';
-import { useThemeProvider } from './MyApp';
 import type { BuildContext } from '@/platform/context';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 

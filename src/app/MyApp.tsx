@@ -1,11 +1,12 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { BuildContext, ScreenSize } from '@/platform/context';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { RootContext, ThemeContext, setAppLanguage, type BuildContext } from '@/platform/context';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { NavigationStack } from '@/platform/navigation/stack';
 import { installBrowserBack } from '@/platform/navigation/browserBack';
 import { MessageHost } from '@/platform/services/messages';
-import { setExitHandler } from '@/platform/services/exit';
+import { reopenApp, setExitHandler } from '@/platform/services/exit';
 import { useFirstFrame } from '@/platform/firstFrame';
+import { useFrameSize } from '@/platform/size';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
 import { isLanguageCode, type Locale } from '@/l10n/L10n';
@@ -16,10 +17,7 @@ import { splashScreen } from './splash';
 import './app.css';
 
 // The ad overlay comes with the ads chunk, mounted once the first frame is on screen.
-const AdOverlayHost = lazy(() => import('@/platform/ads/houseAds').then((m) => ({ default: m.AdOverlayHost })));
-
-const RootContext = createContext<BuildContext | undefined>(undefined);
-const ThemeContext = createContext<ThemeProvider | undefined>(undefined);
+const AdOverlayHost = lazy(() => import('@/platform/ads/house').then((m) => ({ default: m.AdOverlayHost })));
 
 export interface MyAppProps {
   /**
@@ -95,9 +93,7 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
 }
 
 /** Switches the whole app's language; does nothing for a context with no root above it. */
-MyApp.setLang = (context: BuildContext | undefined, code: string): void => {
-  context?.setLang?.(code);
-};
+MyApp.setLang = setAppLanguage;
 
 /** Stands for the texts in the moment before they have loaded; only the text-free splash renders then. */
 const textsNotLoaded = new Proxy({} as CatalogueTexts, {
@@ -106,47 +102,11 @@ const textsNotLoaded = new Proxy({} as CatalogueTexts, {
   },
 });
 
-/** The view context of the calling screen. */
-export function useBuildContext(): BuildContext {
-  const context = useContext(RootContext);
-  if (!context) throw new Error('useBuildContext used outside MyApp');
-  return context;
-}
-
-/** The app's theme holder, for the theme switch. */
-export function useThemeProvider(): ThemeProvider {
-  const provider = useContext(ThemeContext);
-  if (!provider) throw new Error('useThemeProvider used outside MyApp');
-  return provider;
-}
-
-function useFrameSize(frame: React.RefObject<HTMLDivElement | null>): ScreenSize {
-  const [size, setSize] = useState<ScreenSize>(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const element = frame.current;
-    const measure = () => {
-      const rect = element?.getBoundingClientRect();
-      const width = rect?.width || window.innerWidth;
-      const height = rect?.height || window.innerHeight;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !element) {
-      window.addEventListener('resize', measure);
-      return () => window.removeEventListener('resize', measure);
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [frame]);
-  return size;
-}
-
 function ClosedApp() {
   return (
     <div className="app-closed">
       <p>Quillora is closed.</p>
-      <button type="button" onClick={() => window.location.reload()}>
+      <button type="button" onClick={reopenApp}>
         Open again
       </button>
     </div>

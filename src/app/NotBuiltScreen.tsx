@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import { useBuildContext } from '@/platform/context';
 import { useCloseOwnRoute } from '@/platform/navigation/NavigatorHost';
-import { useBuildContext } from './MyApp';
 
 /** A page for a screen that is not built yet: it names itself and offers the way back. */
 export function notBuiltScreen(title: string): ComponentType<object> {

@@ -1,10 +1,11 @@
 import { getPreferences, type PreferencesStore } from '@/prefs/store';
+import type { ThemeHolder } from '@/platform/context';
 import { PrefKeys } from '@/prefs/keys';
 
 type Observer = () => void;
 
 /** Holds the dark/light choice, keeps it in "isDarkThemeSelected" and tells its observers of each change. */
-export class ThemeProvider {
+export class ThemeProvider implements ThemeHolder {
   prefs: PreferencesStore | undefined;
   /** Dark until the stored choice has been read. */
   darktheme = true;

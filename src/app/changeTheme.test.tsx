@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
 import { renderApp } from '@/test/harness';
 import { changeTheme } from './changeTheme';
-import { useThemeProvider } from './MyApp';
-import type { ThemeProvider } from './ThemeProvider';
+import { useThemeProvider, type ThemeHolder } from '@/platform/context';
 
 const ChangeTheme = changeTheme;
 const frame = () => document.querySelector('.app-frame')!;
@@ -55,7 +54,7 @@ describe('the theme switch', () => {
   });
 
   it('follows a change of the theme made elsewhere, without reporting it', async () => {
-    let provider: ThemeProvider | undefined;
+    let provider: ThemeHolder | undefined;
     function Screen() {
       const theme = useThemeProvider();
       useEffect(() => {

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { useBuildContext, useThemeProvider } from './MyApp';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { logSetting, type SettingValue } from '@/analytics/logEvents';
+import { useBuildContext, useThemeProvider } from '@/platform/context';
 
 /** The analytics value of one change of the switch. */
-export type SelectedTheme = 'ThemeDark' | 'ThemeLight';
+export type SelectedTheme = Extract<SettingValue, 'ThemeDark' | 'ThemeLight'>;
 
 /**
  * The dark-mode switch: on means dark. It always shows the provider's choice and follows each of
@@ -19,7 +19,7 @@ function ChangeTheme() {
   const onChanged = (value: boolean) => {
     provider.toggleTheme();
     const selectedtheme: SelectedTheme = value ? 'ThemeDark' : 'ThemeLight';
-    firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.setting, AnalyticsKeys.clicked, selectedtheme, context, true);
+    logSetting(context, selectedtheme);
   };
 
   return (
@@ -27,7 +27,7 @@ function ChangeTheme() {
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={context.l10n.dark_mode}
+      aria-label={AppLocalizations.of(context).dark_mode}
       data-testid="theme-switch"
       style={styles.button}
       onClick={() => onChanged(!on)}

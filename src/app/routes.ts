@@ -2,24 +2,24 @@ import { lazy, type ComponentType } from 'react';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
 import type { BirthDateProps } from '@/reading/birthDate/types';
 import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
+import type { IntroductionScreenProps } from './intro/types';
+import type { ChangeLanguageProps } from './language/types';
+import type { SettingsProps } from './settings/types';
 
 /**
- * The screens the shell opens, each its own chunk. A screen's module replaces its entry
- * here when it is built; until then the entry opens a page that says it is not built yet.
+ * The screens the shell opens, each its own chunk, loaded when first pushed. A screen's folder
+ * replaces its entry here when it is built; until then the entry opens a page that says it is
+ * not built yet. See README.md beside this file for a screen's shape.
  */
-export interface ChangeLanguageProps {
-  isFirstRun: boolean;
-}
-
 export type { IntermediateResultProps };
 
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
 const notBuiltDialog = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltDialog(title) })));
 
-export const IntroductionScreen: ComponentType<object> = lazy(() => import('./intro'));
-export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language'));
-export const settings: ComponentType<object> = lazy(() => import('./settings'));
+export const IntroductionScreen: ComponentType<IntroductionScreenProps> = lazy(() => import('./intro').then((m) => ({ default: m.IntroductionScreen })));
+export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language').then((m) => ({ default: m.ChangeLanguage })));
+export const settings: ComponentType<SettingsProps> = lazy(() => import('./settings').then((m) => ({ default: m.settings })));
 
 // The road of a new reading.
 export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading/WelcomeScreen'));

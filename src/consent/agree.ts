@@ -4,7 +4,7 @@ import { isIOS } from '@/platform/flavour';
 import { canLaunch, launch } from '@/platform/services/launcher';
 import { trackingAuthorization } from '@/platform/tracking';
 import { PrefKeys } from '@/prefs/keys';
-import { getPreferences } from '@/prefs/store';
+import { openedPreferences } from '@/prefs/store';
 
 /**
  * The user agreed: remember it for good, close the consent dialog (the top route of the
@@ -12,7 +12,7 @@ import { getPreferences } from '@/prefs/store';
  * platform still reports it undetermined.
  */
 export async function agreeToConsent(context: BuildContext): Promise<void> {
-  const prefs = await getPreferences();
+  const prefs = openedPreferences();
   await prefs.setBool(PrefKeys.showHideDialog, false);
   console.log(String(prefs.getBool(PrefKeys.showHideDialog)));
   context.navigator.pop();

@@ -7,7 +7,7 @@ import { setOpenerForTest } from '@/platform/services/launcher';
 import { setTrackingAuthorization, type TrackingStatus } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/fake';
 import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { renderApp } from '@/test/harness';
 import type { PrefsBackend } from '@/platform/storage/types';

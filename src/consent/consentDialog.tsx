@@ -1,8 +1,9 @@
 import '@fontsource/poppins/400.css';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { MouseEvent } from 'react';
-import { useSingleFlight } from '@/ads/singleFlight';
 import { config } from '@/config';
 import type { BuildContext } from '@/platform/context';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { agreeToConsent, openPolicyPage } from './agree';
 import './consent.css';
@@ -17,7 +18,7 @@ export function consentDialog(context: BuildContext) {
 }
 
 function ConsentDialog({ context }: { context: BuildContext }) {
-  const t = context.l10n;
+  const t = AppLocalizations.of(context);
   const w = ScreenWidth(1, context);
   // The label fills the bar's height, as a fitted box would, and shrinks when a language needs more room.
   const agreeFont = Math.min(0.052 * w, (0.69 * w) / (Math.max(1, t.agree.length) * 0.56));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BirthNumber, CareerPath, FashionStyle, FormatError, HealthPath, LoveLife, WealthPath } from '@/engine';
-import { captureDebugLog, loggedLines } from './testSupport';
+import { captureDebugLog, loggedLines } from '@/test/testSupport';
 
 const pathCalculators = [
   ['health', (dob: string) => HealthPath.instance.health(dob)],

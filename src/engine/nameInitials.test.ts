@@ -10,7 +10,7 @@ import {
   type InitialRole,
   type NameInitialsState,
 } from '@/engine';
-import { captureDebugLog, loggedLines } from './testSupport';
+import { captureDebugLog, loggedLines } from '@/test/testSupport';
 
 /** A catalogue whose every text names its key and language, so a result tells which key it came from. */
 const fakeCatalogue = (language: string): CatalogueTexts =>

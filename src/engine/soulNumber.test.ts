@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DestinyNumber, SoulNumber } from '@/engine';
-import { captureDebugLog, loggedLines } from './testSupport';
+import { captureDebugLog, loggedLines } from '@/test/testSupport';
 
 const soul = (first: string, middle: string, last: string) => SoulNumber.instance.soul(first, middle, last);
 

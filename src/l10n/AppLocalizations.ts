@@ -61,5 +61,5 @@ export function lookupAppLocalizations(locale: Locale): CatalogueTexts {
 
 export const AppLocalizations = {
   /** The catalogue of the context's language. */
-  of: (context: BuildContext): CatalogueTexts => context.l10n,
+  of: (context: Pick<BuildContext, 'l10n'>): CatalogueTexts => context.l10n,
 };

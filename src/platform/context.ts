@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { CatalogueTexts } from '@/l10n/keys';
 import type { Locale } from '@/l10n/L10n';
 import type { Navigator } from './navigation/types';
@@ -16,4 +17,36 @@ export interface BuildContext {
   readonly size: ScreenSize;
   /** Switches the app's language; absent where no root is above the context. */
   readonly setLang?: (code: string) => void;
+}
+
+/** What the theme switch needs of the app's theme holder. */
+export interface ThemeHolder {
+  readonly darktheme: boolean;
+  readonly isDarkModeSelected: boolean;
+  toggleTheme(): void;
+  addListener(observer: () => void): () => void;
+  getVersion(): number;
+}
+
+/** The root provides both; every screen and layer below reads them through the hooks. */
+export const RootContext = createContext<BuildContext | undefined>(undefined);
+export const ThemeContext = createContext<ThemeHolder | undefined>(undefined);
+
+/** The view context of the calling screen. */
+export function useBuildContext(): BuildContext {
+  const context = useContext(RootContext);
+  if (!context) throw new Error('useBuildContext used outside MyApp');
+  return context;
+}
+
+/** The app's theme holder, for the theme switch. */
+export function useThemeProvider(): ThemeHolder {
+  const provider = useContext(ThemeContext);
+  if (!provider) throw new Error('useThemeProvider used outside MyApp');
+  return provider;
+}
+
+/** Switches the whole app's language; does nothing for a context with no root above it. */
+export function setAppLanguage(context: BuildContext | undefined, code: string): void {
+  context?.setLang?.(code);
 }

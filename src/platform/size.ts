@@ -1,3 +1,4 @@
+import { useEffect, useState, type RefObject } from 'react';
 import type { BuildContext, ScreenSize } from './context';
 
 type Sized = BuildContext | { readonly size: ScreenSize };
@@ -30,4 +31,30 @@ export function widthClass(context: Sized, upperInclusive = false): WidthClass {
 /** Picks one of five values by the width class. */
 export function byWidth<T>(context: Sized, values: readonly [T, T, T, T, T], upperInclusive = false): T {
   return values[widthClass(context, upperInclusive)];
+}
+
+/**
+ * The size of the app frame (not the window), measured after mount and on every resize.
+ * Before the first measurement, and where the frame has no box yet, the window's size stands in.
+ */
+export function useFrameSize(frame: RefObject<HTMLElement | null>): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const element = frame.current;
+    const measure = () => {
+      const rect = element?.getBoundingClientRect();
+      const width = rect?.width || window.innerWidth;
+      const height = rect?.height || window.innerHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !element) {
+      window.addEventListener('resize', measure);
+      return () => window.removeEventListener('resize', measure);
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame]);
+  return size;
 }

@@ -1,8 +1,6 @@
-import { Application } from '@/app/Application';
 import { isLanguageCode, type LanguageCode } from '@/l10n/L10n';
 import { PrefKeys, numberOfDayKey } from './keys';
-
-const prefs = () => Application.prefs;
+import { openedPreferences as prefs } from './store';
 
 /** Accessors over the preferences that several screens share; each reads the store afresh. */
 export class Shared {

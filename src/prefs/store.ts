@@ -86,6 +86,7 @@ export class PreferencesStore {
 }
 
 let shared: Promise<PreferencesStore> | undefined;
+let opened: PreferencesStore | undefined;
 
 /** Opens the store from a backend; falls back to memory, and says so, when the backend cannot load. */
 export async function openPreferences(backend: PrefsBackend): Promise<PreferencesStore> {
@@ -97,12 +98,22 @@ export async function openPreferences(backend: PrefsBackend): Promise<Preference
   }
 }
 
-/** The one store of the app, the same instance for every caller. */
+/** The one store of the app, the same instance for every caller; kept as the opened store once loaded. */
 export function getPreferences(): Promise<PreferencesStore> {
-  return (shared ??= openPreferences(indexedDbBackend()));
+  return (shared ??= openPreferences(indexedDbBackend()).then((store) => (opened = store)));
 }
 
-/** Tests install a store of their own. */
+/**
+ * The opened store, for synchronous reads: start-up waits for it before the first frame, so every
+ * screen may read it. Throws when read before that.
+ */
+export function openedPreferences(): PreferencesStore {
+  if (!opened) throw new Error('The preferences were read before start-up opened them');
+  return opened;
+}
+
+/** Tests install a store of their own, opened at once. */
 export function setPreferencesForTest(store: PreferencesStore | undefined): void {
+  opened = store;
   shared = store ? Promise.resolve(store) : undefined;
 }

@@ -1,15 +1,13 @@
 import { createElement } from 'react';
 import { OpenAdsAdmob } from '@/ads/OpenAdsAdmob';
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { logExitTheApp } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import type { PageOptions } from '@/platform/navigation/types';
 import { exitApp } from '@/platform/services/exit';
 import { SharedPrefsData } from '@/prefs/Shared';
-import { getPreferences } from '@/prefs/store';
-import { Application } from '../Application';
-import { WelcomeScreen, fullname, intermediateResult } from '../routes';
+import { openedPreferences } from '@/prefs/store';
+import { WelcomeScreen, fullname, intermediateResult } from '@/app/routes';
 import { ConsentRoute } from './parts/ConsentRoute';
 import { ExitDialog } from './parts/ExitDialog';
 import { chooseGetStartedPage, consentAlreadyGiven, lifecycleAction } from './state';
@@ -21,7 +19,7 @@ const slideUp: PageOptions = { transition: 'slideUp' };
 export function getStarted(context: BuildContext): void {
   const languageCode = context.locale.languageCode;
   console.log(languageCode);
-  const page = chooseGetStartedPage(languageCode, Application.prefs);
+  const page = chooseGetStartedPage(languageCode, openedPreferences());
   switch (page.screen) {
     case 'WelcomeScreen':
       void context.navigator.push(WelcomeScreen, {}, slideUp);
@@ -40,8 +38,7 @@ export function getStarted(context: BuildContext): void {
  * dialog covers the screen, and neither a tap beside it nor the back action closes it.
  */
 export async function consentGate(context: BuildContext, stillMounted: () => boolean): Promise<void> {
-  const prefs = await getPreferences();
-  if (consentAlreadyGiven(prefs) || !stillMounted()) return;
+  if (consentAlreadyGiven(openedPreferences()) || !stillMounted()) return;
   await context.navigator.showDialog(() => createElement(ConsentRoute), { barrierDismissible: false, canPop: false });
 }
 
@@ -52,7 +49,7 @@ export function exitDialog(context: BuildContext): Promise<boolean | undefined> 
 
 /** The answer of the exit dialog: "Yes" ends the app, "No" closes the dialog. */
 export function answerExitDialog(context: BuildContext, exit: boolean): void {
-  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.exitTheApp, AnalyticsKeys.clicked, exit ? 'Yes' : 'No', context, false);
+  logExitTheApp(context, exit ? 'Yes' : 'No');
   if (exit) exitApp();
   else context.navigator.pop(false);
 }

@@ -3,12 +3,13 @@ import '@fontsource/raleway/700.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
 import { useEffect, useRef } from 'react';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { Assets } from '@/app/assets';
+import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useAppLifecycle } from '@/platform/lifecycle';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { byWidth, scaleByDeviceHeight, ScreenWidth } from '@/platform/size';
-import { Assets } from '../assets';
-import { useBuildContext } from '../MyApp';
 import { consentGate, exitDialog, getStarted, onAppLifecycle } from './actions';
 import { MoreAppsSlot } from './parts/MoreAppsSlot';
 import './intro.css';
@@ -18,8 +19,9 @@ import './intro.css';
  * the consent dialog, shows the app-open ad on return to the foreground, and asks before the
  * back action closes the app.
  */
-function IntroductionScreenView() {
+export function IntroductionScreen() {
   const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +43,7 @@ function IntroductionScreenView() {
       <img className="intro-bg" src={Assets.introBg} alt="" decoding="async" />
       <div className="intro-top" style={{ paddingTop: scaleByDeviceHeight(12, context), gap: scaleByDeviceHeight(4.5, context) }}>
         <h1 className="intro-title" style={{ fontSize: title, maxWidth: ScreenWidth(0.9, context) }}>
-          {context.l10n.app_name_2}
+          {l10n.app_name_2}
         </h1>
         <button
           type="button"
@@ -53,13 +55,10 @@ function IntroductionScreenView() {
           }}
           onClick={() => getStarted(context)}
         >
-          {context.l10n.getstarted}
+          {l10n.getstarted}
         </button>
       </div>
       <MoreAppsSlot />
     </div>
   );
 }
-
-export const IntroductionScreen = IntroductionScreenView;
-export default IntroductionScreen;

@@ -1,45 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OpenAdsAdmob } from '@/ads/OpenAdsAdmob';
 import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import { setAdsSdk } from '@/platform/ads';
-import { createFakeAdsSdk } from '@/platform/ads/fake';
 import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { WelcomeScreen, fullname, intermediateResult } from '../routes';
+import { openScreen, settle, top } from '@/test/harness';
+import { WelcomeScreen, fullname, intermediateResult } from '@/app/routes';
 import { IntroductionScreen } from './index';
 
 const consented = { show_hide_dialog: false };
 
 /** The home screen as the first route, after its first frame (and the consent gate) has run. */
-async function openHome(options: { prefs?: Record<string, unknown>; language?: string } = {}) {
-  const app = await renderApp(IntroductionScreen, {}, options);
-  const texts = await loadAppLocalizations({ languageCode: options.language ?? 'en' });
-  await settle();
-  return { ...app, texts };
-}
-
-/** Lets the first frame pass and the work it starts finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
+const openHome = (options: { prefs?: Record<string, unknown>; language?: string } = {}) => openScreen(IntroductionScreen, {}, options);
 
 function setVisibility(state: 'hidden' | 'visible') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
   act(() => void document.dispatchEvent(new Event('visibilitychange')));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setAdsSdk(createFakeAdsSdk());
-  OpenAdsAdmob.resetForTest();
-});
-
 afterEach(() => {
   setVisibility('visible');
-  setAdsSdk(undefined);
 });
 
 describe('the home screen', () => {
@@ -91,7 +71,7 @@ describe('the consent gate', () => {
   });
 
   it('does not open the dialog for a home screen that is gone before its first frame', async () => {
-    const { stack } = await renderApp(IntroductionScreen, {});
+    const { stack } = await openScreen(IntroductionScreen, {}, { firstFrame: false });
     act(() => void stack.pushAndRemoveUntil(WelcomeScreen, {}, () => false));
     await settle();
     expect(stack.snapshot().map((route) => route.kind)).toEqual(['page']);
@@ -139,7 +119,7 @@ describe('the app-open ad on return to the foreground', () => {
 
   it('asks for none while "inter" is absent: the app went away before this home screen existed', async () => {
     const show = showAd();
-    const { stack, store } = await renderApp(WelcomeScreen, {}, { prefs: consented });
+    const { stack, store } = await openScreen(WelcomeScreen, {}, { prefs: consented });
     setVisibility('hidden');
     act(() => void stack.pushReplacement(IntroductionScreen, {}));
     await settle();

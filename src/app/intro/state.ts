@@ -2,7 +2,7 @@ import type { AppLifecycleState } from '@/platform/lifecycle';
 import { PrefKeys } from '@/prefs/keys';
 import { namePartsOf } from '@/prefs/nameParts';
 import type { PreferencesStore } from '@/prefs/store';
-import type { IntermediateResultProps } from '../routes';
+import type { IntermediateResultProps } from '@/app/routes';
 
 /** The part of the preferences store the home screen reads. */
 export type PrefsReader = Pick<PreferencesStore, 'getBool' | 'getInt' | 'getStringList'>;

@@ -1,52 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
 import type { FakeAdsSdk } from '@/platform/ads/fake';
-import { analyticsLog } from '@/platform/analytics';
 import { setOpenerForTest } from '@/platform/services/launcher';
-import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
-import { IntroductionScreen } from '../routes';
+import { events, openScreen, settle, topPage, top } from '@/test/harness';
+import { IntroductionScreen } from '@/app/routes';
 import { ChangeLanguage } from './index';
 
 let fake: FakeAdsSdk;
 let opened: string[];
 let log: MockInstance<typeof console.log>;
 
-/** The page beneath the language setting, as the settings screen would be. */
-function Beneath() {
-  return <p>beneath</p>;
-}
-
-const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
+const flush = () => settle(0);
 
 async function openFirstRun(options: { prefs?: Record<string, unknown>; language?: string } = {}) {
-  const app = await renderApp(ChangeLanguage, { isFirstRun: true }, options);
-  return { ...app, texts: await loadAppLocalizations({ languageCode: options.language ?? 'en' }) };
+  const app = await openScreen(ChangeLanguage, { isFirstRun: true }, options);
+  ({ ads: fake, opened, log } = app);
+  return app;
 }
 
 /** The language setting pushed over another page; with `adReady`, an interstitial can be shown. */
 async function openFromSettings({ adReady = false, language = 'en' } = {}) {
-  const app = await renderApp(Beneath, {}, { language });
-  if (adReady) {
-    void InterstitialAdsAdmob.instance;
-    fake.fill('interstitial');
-    vi.advanceTimersByTime(30_000);
-  }
-  act(() => void app.stack.push(ChangeLanguage, { isFirstRun: false }));
-  await flush();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
+  const app = await openScreen(ChangeLanguage, { isFirstRun: false }, { language, beneath: true, adReady });
+  ({ ads: fake, opened, log } = app);
+  return app;
 }
 
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
-const pageType = (stack: NavigationStack) => (top(stack).render() as ReactElement).type;
-
-const events = (sink: 'primary' | 'secondary') =>
-  analyticsLog.flatMap((entry) => (entry.sink === sink && entry.type === 'event' ? [{ name: entry.name, params: entry.params }] : []));
+const pageType = (stack: Parameters<typeof topPage>[0]) => topPage(stack).type;
 
 const tile = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const checked = () => screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true').map((radio) => radio.textContent);
@@ -55,12 +36,7 @@ function typeRequest(texts: CatalogueTexts, text: string) {
   fireEvent.change(screen.getByRole('textbox', { name: texts.enterlanguagename }), { target: { value: text } });
 }
 
-beforeEach(() => {
-  ({ fake, opened, log } = setUpScreenTest());
-});
-
 afterEach(() => {
-  tearDownScreenTest();
   delete (window as { visualViewport?: unknown }).visualViewport;
 });
 
@@ -176,8 +152,8 @@ describe('the language request', () => {
   });
 
   it('with no mail app shows the snack bar and writes the error', async () => {
-    setOpenerForTest(() => false);
     const { texts } = await openFirstRun({ language: 'fr' });
+    setOpenerForTest(() => false);
     await send(texts, 'Klingon');
     expect(toast()).toBe(texts.mailerrortext);
     expect(screen.getByRole('status').className).toContain('snackbar');

@@ -1,18 +1,17 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BottomNative } from '@/ads/BottomNative';
-import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
-import { useSingleFlight } from '@/ads/singleFlight';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
-import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
-import { scaleByDeviceWidth } from '@/platform/size';
-import { Assets } from '../assets';
-import { useBuildContext } from '../MyApp';
-import type { ChangeLanguageProps } from '../routes';
-import { confirmFirstRun, selectLanguage, sendLanguageRequest } from './actions';
+import { Assets } from '@/app/assets';
+import { BackButton } from '@/app/widgets/BackButton';
+import { useBuildContext } from '@/platform/context';
 import { useKeyboardInset } from '@/platform/keyboard';
-import { BackButton } from './parts/BackButton';
+import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
+import { useSingleFlight } from '@/platform/singleFlight';
+import { scaleByDeviceWidth } from '@/platform/size';
+import { confirmFirstRun, leaveLanguage, selectLanguage, sendLanguageRequest } from './actions';
 import { LanguageTile } from './parts/LanguageTile';
 import { languageNames } from './state';
+import type { ChangeLanguageProps } from './types';
 import './language.css';
 
 /** The advertising slot gives way to an on-screen keyboard at least this high. */
@@ -22,23 +21,22 @@ const keyboardHidesAdAt = 50;
  * The language screen: the first-run choice (replaced by the home screen on Done), or the
  * language setting opened from the settings screen (back to it, after an interstitial).
  */
-function ChangeLanguageScreen({ isFirstRun }: ChangeLanguageProps) {
+export function ChangeLanguage({ isFirstRun }: ChangeLanguageProps) {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
   const [request, setRequest] = useState('');
   const keyboardInset = useKeyboardInset();
-  const confirmed = useRef(false);
 
   // One leaving at a time: a second back or Done while the interstitial is up does nothing.
-  const leave = useSingleFlight(() => interstitialThenNavigate(() => context.navigator.pop()));
+  const leave = useSingleFlight(() => leaveLanguage(context));
+  // Done on the first run acts once: the home screen replaces this one.
+  const confirm = useSingleFlight(() => confirmFirstRun(context), { once: true });
   const redirectTo = () => void leave();
   useBackInterceptor(isFirstRun ? undefined : redirectTo);
 
   const onDone = () => {
     if (!isFirstRun) return redirectTo();
-    if (confirmed.current) return;
-    confirmed.current = true;
-    confirmFirstRun(context);
+    void confirm();
   };
 
   const colour = context.darktheme ? '#FFFFFF' : '#000000';
@@ -100,6 +98,3 @@ function ChangeLanguageScreen({ isFirstRun }: ChangeLanguageProps) {
   );
 }
 
-/** The screen as the routes name it. */
-export const ChangeLanguage = ChangeLanguageScreen;
-export default ChangeLanguageScreen;

@@ -1,11 +1,13 @@
 import { config } from '@/config';
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
+import { logSetting, type SettingValue } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
 import { isAndroid } from '@/platform/flavour';
 import { shareText } from '@/platform/services/clipboard';
 import { canLaunch, composeEmail, launch } from '@/platform/services/launcher';
-import { reportShareOutcome } from '../GlobalFeatures';
+import { recordUncaughtError } from '@/platform/crash';
+import { reportShareOutcome } from '@/app/GlobalFeatures';
+import type { SettingsRow } from './rows';
 
 /** The analytics values of the settings rows (the theme switch reports its own). */
 export const SettingsValues = {
@@ -14,12 +16,19 @@ export const SettingsValues = {
   shareApp: 'ShareApp',
   rateApp: 'RateApp',
   moreApps: 'MoreApps',
-} as const;
+} as const satisfies Record<string, SettingValue>;
 
 export type SettingsValue = (typeof SettingsValues)[keyof typeof SettingsValues];
 
-const logSetting = (context: BuildContext, value: SettingsValue) =>
-  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.setting, AnalyticsKeys.clicked, value, context, true);
+/** Back to the screen beneath, after an interstitial when one is ready. */
+export function leaveSettings(context: BuildContext): Promise<void> {
+  return interstitialThenNavigate(() => context.navigator.pop());
+}
+
+/** Runs a row's action. Nothing on this screen catches a failed launch: it goes to crash reporting as uncaught. */
+export function runRow(context: BuildContext, row: SettingsRow): void {
+  void Promise.resolve(row.action?.(context)).catch(recordUncaughtError);
+}
 
 /** The app's own store page: Android's on Android, the App Store's everywhere else. */
 export const appStoreLink = (): string => (isAndroid() ? config.storeLinkAndroid : config.storeLinkIos);

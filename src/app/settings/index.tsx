@@ -2,28 +2,27 @@ import type { CSSProperties } from 'react';
 import '@fontsource/montserrat/700.css';
 import '@fontsource/raleway/700.css';
 import { BottomNative } from '@/ads/BottomNative';
-import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
-import { useSingleFlight } from '@/ads/singleFlight';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
-import { recordUncaughtError } from '@/platform/crash';
+import { useBuildContext } from '@/platform/context';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, scaleByDeviceHeight } from '@/platform/size';
-import { changeTheme as ChangeTheme } from '../changeTheme';
-import { BackButton } from '../language/parts/BackButton';
-import { useBuildContext } from '../MyApp';
-import { settingsRows, type SettingsRow } from './rows';
+import { changeTheme as ChangeTheme } from '@/app/changeTheme';
+import { BackButton } from '@/app/widgets/BackButton';
+import { leaveSettings, runRow } from './actions';
+import { settingsRows } from './rows';
 import './settings.css';
 
 /**
  * The settings screen: language, theme, the maker's pages, feedback, sharing and rating. Opened
  * from the main reading screen; its back action returns there after an interstitial.
  */
-function SettingsScreen() {
+function Settings() {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
 
   // One leaving at a time: a second back while the interstitial is up does nothing.
-  const leave = useSingleFlight(() => interstitialThenNavigate(() => context.navigator.pop()));
+  const leave = useSingleFlight(() => leaveSettings(context));
   const redirectTo = () => void leave();
   useBackInterceptor(redirectTo);
 
@@ -32,11 +31,6 @@ function SettingsScreen() {
   const titleSize = scaleByDeviceHeight(byWidth(context, [3.4, 3.6, 3.4, 3.2, 3.0]), context);
   const iconSize = scaleByDeviceHeight(3.2, context);
   const switchScale = scaleByDeviceHeight(0.16, context);
-
-  const run = (row: SettingsRow) => {
-    // Nothing on this screen catches a failed launch: it goes to crash reporting as uncaught.
-    void Promise.resolve(row.action?.(context)).catch(recordUncaughtError);
-  };
 
   return (
     <div
@@ -66,7 +60,7 @@ function SettingsScreen() {
             return (
               <li key={row.id} className="settings-row" data-row={row.id}>
                 {row.action ? (
-                  <button type="button" className="settings-row-button" onClick={() => run(row)}>
+                  <button type="button" className="settings-row-button" onClick={() => runRow(context, row)}>
                     {icon}
                     <span className="settings-label">{l10n[row.label]}</span>
                   </button>
@@ -92,5 +86,4 @@ function SettingsScreen() {
 }
 
 /** The screen as the routes name it. */
-export const settings = SettingsScreen;
-export default SettingsScreen;
+export const settings = Settings;

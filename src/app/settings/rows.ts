@@ -1,8 +1,8 @@
 import { config } from '@/config';
 import type { CatalogueKey } from '@/l10n/keys';
 import type { BuildContext } from '@/platform/context';
-import { Assets } from '../assets';
-import { ChangeLanguage } from '../routes';
+import { Assets } from '@/app/assets';
+import { ChangeLanguage } from '@/app/routes';
 import { SettingsValues, appStoreLink, openLink, sendFeedback, shareApp } from './actions';
 
 /** One row of the settings list: its icon in the dark and the light theme, its label, its action. */

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
 import { config } from '@/config';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
 import type { FakeAdsSdk } from '@/platform/ads/fake';
-import { analyticsLog } from '@/platform/analytics';
 import { clearCrashLog, crashLog } from '@/platform/crash';
-import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
-import type { NavigationStack } from '@/platform/navigation/stack';
+import type { PlatformFlavour } from '@/platform/flavour';
 import { setOpenerForTest } from '@/platform/services/launcher';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
-import { Assets } from '../assets';
-import { ChangeLanguage } from '../routes';
+import { events, openScreen, settle, top, topPage } from '@/test/harness';
+import { Assets } from '@/app/assets';
+import { ChangeLanguage } from '@/app/routes';
 import { settings } from './index';
 
 // A page link can be swapped for one that no app can open.
@@ -32,41 +26,33 @@ let fake: FakeAdsSdk;
 let opened: string[];
 let log: MockInstance<typeof console.log>;
 
+/** The page beneath, as the main reading screen would be. */
 function Beneath() {
   return <p>reading screen</p>;
 }
 
-const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
+const flush = () => settle(0);
 
 /** The settings screen pushed over a page, as the main reading screen opens it. */
-async function openSettings({ language = 'en', adReady = false, prefs = {} as Record<string, unknown> } = {}) {
-  const app = await renderApp(Beneath, {}, { language, prefs });
-  if (adReady) {
-    void InterstitialAdsAdmob.instance;
-    fake.fill('interstitial');
-    vi.advanceTimersByTime(30_000);
-  }
-  act(() => void app.stack.push(settings, {}));
-  await flush();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
+async function openSettings({ language = 'en', adReady = false, prefs = {} as Record<string, unknown>, flavour = 'android' as PlatformFlavour } = {}) {
+  const app = await openScreen(settings, {}, { language, prefs, adReady, flavour, beneath: Beneath });
+  ({ ads: fake, opened, log } = app);
+  return app;
 }
 
 const settingEvents = (sink: 'primary' | 'secondary' = 'primary') =>
-  analyticsLog.flatMap((entry) => (entry.sink === sink && entry.type === 'event' && entry.name === 'New_Setting' ? [entry.params.clicked] : []));
+  events(sink).flatMap((event) => (event.name === 'New_Setting' ? [event.params.clicked] : []));
 
 const row = (label: string) => screen.getByRole('button', { name: label });
 const icons = () => [...document.querySelectorAll<HTMLImageElement>('.settings-icon')].map((img) => [img.getAttribute('src'), img.dataset.tint]);
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
 
 beforeEach(() => {
-  ({ fake, opened, log } = setUpScreenTest());
   clearCrashLog();
   brokenLinks.privacyPageLink = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  tearDownScreenTest();
   vi.unstubAllGlobals();
 });
 
@@ -98,7 +84,7 @@ describe('the settings screen', () => {
   it('Languages opens the language setting under the platform transition, and reports nothing', async () => {
     const { stack, texts } = await openSettings();
     act(() => fireEvent.click(row(texts.languages)));
-    const page = top(stack).render() as ReactElement;
+    const page = topPage(stack);
     expect(page.type).toBe(ChangeLanguage);
     expect(page.props).toEqual({ isFirstRun: false });
     expect(top(stack).transition).toBe('platform');
@@ -115,8 +101,7 @@ describe('the settings screen', () => {
     ['More Apps', 'android', 'more_apps', config.developerPageLink, 'MoreApps'],
     ['More Apps', 'ios', 'more_apps', config.developerPageLink, 'MoreApps'],
   ])('%s on %s opens its page, then reports it', async (_, flavour, label, url, value) => {
-    setPlatformFlavourForTest(flavour);
-    const { texts } = await openSettings();
+    const { texts } = await openSettings({ flavour });
     const reportedBeforeOpening: unknown[] = [];
     setOpenerForTest((link) => {
       reportedBeforeOpening.push(...settingEvents());
@@ -142,8 +127,8 @@ describe('the settings screen', () => {
     ['a page no app can open', () => (brokenLinks.privacyPageLink = 'not a link'), []],
     ['a browser that refuses to open it', () => setOpenerForTest(() => false), []],
   ])('with %s, Privacy Policy raises "Error in launching" to crash reporting, opens and reports nothing', async (_, breakIt, expectedOpened) => {
-    breakIt();
     const { texts, stack } = await openSettings();
+    breakIt();
     await act(async () => fireEvent.click(row(texts.privacy)));
     await flush();
     expect(opened).toEqual(expectedOpened);
@@ -162,8 +147,8 @@ describe('the settings screen', () => {
   });
 
   it('Help & Feedback that cannot be handed to a mail app reports nothing and goes to crash reporting', async () => {
-    setOpenerForTest(() => false);
     const { texts } = await openSettings();
+    setOpenerForTest(() => false);
     await act(async () => fireEvent.click(row(texts.help_and_feedback)));
     await flush();
     expect(settingEvents()).toEqual([]);
@@ -176,11 +161,10 @@ describe('the settings screen', () => {
     ['es', 'android', config.storeLinkAndroid],
     ['fr', 'ios', config.storeLinkIos],
   ])('Share App in %s on %s shares %j and reports at once', async (language, flavour, text) => {
-    setPlatformFlavourForTest(flavour);
     let finishSharing: () => void = () => {};
     const share = vi.fn(() => new Promise<void>((resolve) => (finishSharing = resolve)));
     vi.stubGlobal('navigator', { ...navigator, share });
-    const { texts } = await openSettings({ language });
+    const { texts } = await openSettings({ language, flavour });
     act(() => fireEvent.click(row(texts.share_app)));
     expect(share).toHaveBeenCalledWith({ text });
     expect(log).toHaveBeenCalledWith(`setting:{${language}_ShareApp}`);

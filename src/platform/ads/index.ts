@@ -1,9 +1,9 @@
-import { createHouseAdsSdk } from './houseAds';
+import { createHouseAdsSdk } from './house';
 import type { AdsSdk } from './types';
 
 export * from './types';
 export { AdErrorCode, adError } from './errors';
-export { AdOverlayHost } from './houseAds';
+export { AdOverlayHost } from './house';
 
 let current: AdsSdk | undefined;
 

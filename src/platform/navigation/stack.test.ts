@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from './stack';
 import { withName } from './types';
-import { setExitHandler } from '../services/exit';
+import { setExitHandler } from '@/platform/services/exit';
 
 const Page = () => null;
 const names = (stack: NavigationStack) => stack.snapshot().map((route) => route.name ?? route.kind);

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { exitApp } from '../services/exit';
+import { exitApp } from '@/platform/services/exit';
 import type { DialogOptions, Navigator, PageOptions, RouteInfo, RoutePredicate, Transition } from './types';
 
 /** A back handler of a route: it takes over the back action (and does its own navigation). */

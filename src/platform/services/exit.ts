@@ -11,3 +11,8 @@ export function setExitHandler(next: ExitHandler): void {
 export function exitApp(): void {
   handler();
 }
+
+/** Opens a closed app again: a browser tab starts it anew by reloading the page. */
+export function reopenApp(): void {
+  window.location.reload();
+}

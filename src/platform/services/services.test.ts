@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { charsetOf, decodeBody, getBytes, getText } from './http';
 import { canLaunch, launch, mailtoUrl, setOpenerForTest } from './launcher';
 import { copyToClipboard } from './clipboard';
-import { CheckInternet } from '@/app/checkInternetConnection';
+import { CheckInternet } from './checkInternet';
 
 afterEach(() => {
   vi.unstubAllGlobals();

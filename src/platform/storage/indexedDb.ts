@@ -1,13 +1,11 @@
 import { createStore, entries, set, setMany, type UseStore } from 'idb-keyval';
+import { PREFS_DB_NAME, PREFS_STORE_NAME } from './names';
 import type { PrefsBackend, PrefValue } from './types';
-
-const DB_NAME = 'quillora';
-const STORE_NAME = 'prefs';
 
 /** The preferences kept in the browser's IndexedDB (profile photos are too big for localStorage). */
 export function indexedDbBackend(): PrefsBackend {
   let store: UseStore | undefined;
-  const db = () => (store ??= createStore(DB_NAME, STORE_NAME));
+  const db = () => (store ??= createStore(PREFS_DB_NAME, PREFS_STORE_NAME));
   return {
     name: 'IndexedDB',
     async loadAll() {

@@ -1,5 +1,5 @@
 import { consentDialog } from '@/consent/consentDialog';
-import { useBuildContext } from '../../MyApp';
+import { useBuildContext } from '@/platform/context';
 
 /**
  * The consent dialog's route. It reads the app's view context on every build (the same one the

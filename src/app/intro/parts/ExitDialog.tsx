@@ -1,19 +1,14 @@
-import { useRef } from 'react';
+import { useBuildContext, type BuildContext } from '@/platform/context';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, scaleByDeviceHeight, ScreenWidth } from '@/platform/size';
-import type { BuildContext } from '@/platform/context';
-import { useBuildContext } from '../../MyApp';
 
 /** "Do you really want to exit?" with Yes (outlined) above No (filled). */
 export function ExitDialog({ onAnswer }: { onAnswer: (context: BuildContext, exit: boolean) => void }) {
   const context = useBuildContext();
-  const t = context.l10n;
-  const answered = useRef(false);
+  const t = AppLocalizations.of(context);
   // One answer per dialog: a second tap on No would close the home screen beneath.
-  const answer = (exit: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
-    onAnswer(context, exit);
-  };
+  const answer = useSingleFlight((exit: boolean) => onAnswer(context, exit), { once: true });
 
   const text = scaleByDeviceHeight(byWidth(context, [2.3, 2.4, 2.3, 2.1, 2]), context);
   const button = {
@@ -29,10 +24,10 @@ export function ExitDialog({ onAnswer }: { onAnswer: (context: BuildContext, exi
       <p className="intro-exit-question" style={{ fontSize: text, marginBottom: scaleByDeviceHeight(1, context) }}>
         {t.ques_exit}
       </p>
-      <button type="button" className="intro-exit-yes" style={button} onClick={() => answer(true)}>
+      <button type="button" className="intro-exit-yes" style={button} onClick={() => void answer(true)}>
         {t.exitbtn}
       </button>
-      <button type="button" className="intro-exit-no" style={button} onClick={() => answer(false)}>
+      <button type="button" className="intro-exit-no" style={button} onClick={() => void answer(false)}>
         {t.cancelbtn}
       </button>
     </div>

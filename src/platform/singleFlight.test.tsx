@@ -73,3 +73,23 @@ describe('useSingleFlight', () => {
     expect(runs).toEqual(['first', 'second']);
   });
 });
+
+describe('useSingleFlight with once', () => {
+  it('acts on the first tap only, also after the action has finished', async () => {
+    const answers: string[] = [];
+    function Dialog() {
+      const answer = useSingleFlight((value: string) => void answers.push(value), { once: true });
+      return (
+        <>
+          <button onClick={() => void answer('yes')}>yes</button>
+          <button onClick={() => void answer('no')}>no</button>
+        </>
+      );
+    }
+    render(<Dialog />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'no' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'no' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'yes' })));
+    expect(answers).toEqual(['no']);
+  });
+});

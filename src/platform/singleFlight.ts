@@ -22,8 +22,10 @@ export function singleFlight<A extends unknown[], R>(action: (...args: A) => R):
 /**
  * `singleFlight` for a screen: one guard for the screen's lifetime, running the `action` of the
  * latest render. Guard several actions together with `useSingleFlight((run: () => Promise<void>) => run())`.
+ * With `once`, the guard never opens again: for an answer that ends the screen or dialog, where a
+ * second tap would act on the page beneath.
  */
-export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => R): Guarded<A, R> {
+export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => R, options: { once?: boolean } = {}): Guarded<A, R> {
   const running = useRef(false);
   return async (...args: A): Promise<Awaited<R> | undefined> => {
     if (running.current) return undefined;
@@ -31,7 +33,7 @@ export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => 
     try {
       return await action(...args);
     } finally {
-      running.current = false;
+      if (!options.once) running.current = false;
     }
   };
 }

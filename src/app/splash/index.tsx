@@ -1,29 +1,15 @@
 import { useEffect } from 'react';
+import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
-import { PrefKeys } from '@/prefs/keys';
-import { Application } from './Application';
-import { SplashLogo } from './SplashLogo';
-import { useBuildContext } from './MyApp';
-import { ChangeLanguage, IntroductionScreen } from './routes';
-
-export const SPLASH_DURATION_MS = 5000;
+import { leaveSplashLater } from './actions';
+import { SplashLogo } from './parts/SplashLogo';
 
 /** The first screen of every start: the logo for five seconds after the first frame. */
 function SplashScreen() {
   const context = useBuildContext();
   useEffect(() => console.log('i am called '), []);
-
-  useFirstFrame(() => {
-    setTimeout(() => {
-      // Decided only now, so a choice confirmed meanwhile counts.
-      if (Application.prefs.getBool(PrefKeys.languageDialog) === false) {
-        void context.navigator.pushReplacement(IntroductionScreen, {});
-      } else {
-        void context.navigator.pushReplacement(ChangeLanguage, { isFirstRun: true });
-      }
-    }, SPLASH_DURATION_MS);
-  });
+  useFirstFrame(() => leaveSplashLater(context));
 
   const logo = scaleByDeviceHeight(40, context);
   return (

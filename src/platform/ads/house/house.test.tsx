@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdErrorCode } from './errors';
-import { AdOverlayHost, createHouseAdsSdk } from './houseAds';
-import type { AdsSdk, AppOpenAd, BannerAd, FullScreenCallbacks, InterstitialAd, NativeAd, RewardedAd } from './types';
+import { AdErrorCode } from '@/platform/ads/errors';
+import { AdOverlayHost, createHouseAdsSdk } from './index';
+import type { AdsSdk, AppOpenAd, BannerAd, FullScreenCallbacks, InterstitialAd, NativeAd, RewardedAd } from '@/platform/ads/types';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { getText } from '@/platform/services/http';
+import { getText } from './http';
 
 /** Answers whether the internet can be reached. A browser cannot resolve a host name, so it reads a tiny file instead. */
 export class CheckInternet {

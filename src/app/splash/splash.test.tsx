@@ -1,17 +1,13 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '@/test/harness';
-import { useFirstFrame } from '@/platform/firstFrame';
-import { ChangeLanguage, IntroductionScreen } from './routes';
-import { splashScreen } from './splash';
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { openScreen } from '@/test/harness';
+import { ChangeLanguage, IntroductionScreen } from '@/app/routes';
+import { splashScreen } from './index';
 
 describe('the splash', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   async function openAndWait(prefs: Record<string, unknown>, ms: number) {
-    const app = await renderApp(splashScreen, {}, { prefs });
+    const app = await openScreen(splashScreen, {}, { prefs, firstFrame: false });
     await act(async () => vi.advanceTimersByTimeAsync(ms));
     return app;
   }
@@ -33,23 +29,5 @@ describe('the splash', () => {
     const page = stack.snapshot()[0]!.render() as ReactElement;
     expect(page.type).toBe(next);
     expect(page.props).toEqual(props);
-  });
-});
-
-describe('useFirstFrame', () => {
-  it('runs once per screen instance, also under StrictMode', async () => {
-    const callback = vi.fn();
-    const Screen = () => {
-      useFirstFrame(callback);
-      return null;
-    };
-    render(
-      <StrictMode>
-        <Screen />
-      </StrictMode>,
-    );
-    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(callback).toHaveBeenCalledOnce();
   });
 });

@@ -1,0 +1,2 @@
+/** The home screen takes no props. */
+export type IntroductionScreenProps = object;

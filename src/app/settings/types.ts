@@ -1,0 +1,2 @@
+/** The settings screen takes no props. */
+export type SettingsProps = object;

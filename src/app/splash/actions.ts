@@ -1,0 +1,21 @@
+import { ChangeLanguage, IntroductionScreen } from '@/app/routes';
+import type { BuildContext } from '@/platform/context';
+import { FirstRun } from '@/prefs/firstRun';
+
+/** How long the splash stays after its first frame. */
+export const SPLASH_DURATION_MS = 5000;
+
+/**
+ * After the splash's time, the home screen once the first-run language was confirmed, else the
+ * first-run language screen; either replaces the splash.
+ */
+export function leaveSplashLater(context: BuildContext): void {
+  setTimeout(() => {
+    // Decided only now, so a choice confirmed meanwhile counts.
+    if (FirstRun.languageChosen()) {
+      void context.navigator.pushReplacement(IntroductionScreen, {});
+    } else {
+      void context.navigator.pushReplacement(ChangeLanguage, { isFirstRun: true });
+    }
+  }, SPLASH_DURATION_MS);
+}

@@ -1,0 +1,2 @@
+/** The splash takes no props. */
+export type SplashScreenProps = object;

@@ -1,0 +1,5 @@
+/** Where the preferences live in the browser: one IndexedDB database with one object store. */
+export const PREFS_DB_NAME = 'quillora';
+export const PREFS_STORE_NAME = 'prefs';
+/** The version the database is opened at; the store exists from the first. */
+export const PREFS_DB_VERSION = 1;
