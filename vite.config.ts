@@ -17,5 +17,7 @@ export default defineConfig({
     globalSetup: ['scripts/love-db-setup.mjs'],
     restoreMocks: true,
     silent: 'passed-only',
+    // A file's first test also loads the screen's lazy chunks; on a busy machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
 import { setOpenerForTest } from '@/platform/services/launcher';
 import { setTrackingAuthorization, type TrackingStatus } from '@/platform/tracking';
@@ -9,7 +8,7 @@ import { createFakeTracking } from '@/platform/tracking/fake';
 import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
-import { renderApp } from '@/test/harness';
+import { openScreen, settle as settleClock } from '@/test/harness';
 import type { PrefsBackend } from '@/platform/storage/types';
 import { consentDialog } from './consentDialog';
 import { openPolicyPage } from './agree';
@@ -21,13 +20,13 @@ function Host() {
   return <p>home</p>;
 }
 
-async function openConsent(language = 'en') {
-  const app = await renderApp(Host, {}, { language });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
+async function openConsent(language = 'en', flavour?: PlatformFlavour) {
+  const app = await openScreen(Host, {}, { language, flavour });
+  app.log.mockImplementation((...parts: unknown[]) => void logged.push(parts.join(' ')));
+  return app;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => settleClock(10);
 
 let logged: string[];
 beforeEach(() => {
@@ -63,8 +62,8 @@ describe('the consent dialog content', () => {
     ['privacy_policy', config.privacyPageLink],
   ] as const)('the %s link opens its page', async (key, url) => {
     const opened: string[] = [];
-    setOpenerForTest((target) => (opened.push(target), true));
     const { texts } = await openConsent();
+    setOpenerForTest((target) => (opened.push(target), true));
     await act(async () => void fireEvent.click(screen.getByRole('link', { name: texts[key].trim() })));
     expect(opened).toEqual([url]);
   });
@@ -108,10 +107,9 @@ describe('Agree', () => {
     ['ios', ['notDetermined', 'authorized'], ['request', 'status', 'request']],
     ['ios', ['notDetermined', 'notDetermined'], ['request', 'status', 'request']],
   ] as [PlatformFlavour, TrackingStatus[], string[]][])('on %s with the answers %j asks for tracking: %j', async (flavour, answers, calls) => {
-    setPlatformFlavourForTest(flavour);
     const tracking = createFakeTracking(answers);
     setTrackingAuthorization(tracking);
-    const { stack, texts } = await openConsent();
+    const { stack, texts } = await openConsent('en', flavour);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: texts.agree })));
     await settle();
     expect(stack.snapshot()).toHaveLength(1);

@@ -1,12 +1,12 @@
-import { Application } from '@/app/Application';
 import { PrefKeys } from './keys';
+import { openedPreferences } from './store';
 
 /** The text of the last cross-promotion feed downloaded, kept for reading it offline. */
 export const XmlData = {
   get(): string | undefined {
-    return Application.prefs.getString(PrefKeys.xmlData);
+    return openedPreferences().getString(PrefKeys.xmlData);
   },
   set(text: string): Promise<boolean> {
-    return Application.prefs.setString(PrefKeys.xmlData, text);
+    return openedPreferences().setString(PrefKeys.xmlData, text);
   },
 };

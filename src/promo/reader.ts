@@ -1,4 +1,4 @@
-import { CheckInternet } from '@/app/checkInternetConnection';
+import { CheckInternet } from '@/platform/services/checkInternet';
 import { getText, pageAddress } from '@/platform/services/http';
 import { XmlData } from '@/prefs/xmlData';
 import { feedEntries, parseFeed, type FeedFields } from './feed';

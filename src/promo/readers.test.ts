@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckInternet } from '@/app/checkInternetConnection';
+import { CheckInternet } from '@/platform/services/checkInternet';
 import { config } from '@/config';
 import { setPlatformFlavourForTest } from '@/platform/flavour';
 import { installPrefs } from '@/test/harness';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckInternet } from '@/app/checkInternetConnection';
+import { CheckInternet } from '@/platform/services/checkInternet';
 import { installPrefs } from '@/test/harness';
 import { IconsMoreAppsData } from './IconsMoreAppsData';
 import { PopupMoreAppsData } from './PopupMoreAppsData';

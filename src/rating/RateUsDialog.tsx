@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { Assets } from '@/app/assets';
 import type { BuildContext } from '@/platform/context';
 import { FittedText } from '@/platform/FittedText';

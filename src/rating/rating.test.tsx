@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';

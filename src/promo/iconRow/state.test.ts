@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IconsMoreAppsData } from '../IconsMoreAppsData';
+import { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
 import { otherCountSizes, sixAppSizes, stripOf, tileTap } from './state';
 
 const apps = (n: number) => Array.from({ length: n }, (_, i) => `app${i}`);

@@ -1,5 +1,5 @@
-import type { IconsMoreAppsData } from '../IconsMoreAppsData';
-import { iconRowReferrer, linkWithReferrer } from '../referrer';
+import type { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
+import { iconRowReferrer, linkWithReferrer } from '@/promo/referrer';
 
 /** The sizes of the strip, as fractions of the screen (W: width, H: height). */
 export interface StripSizes {

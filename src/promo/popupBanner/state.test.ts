@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PopupMoreAppsData } from '../PopupMoreAppsData';
+import { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
 import { bannerContent, installTap } from './state';
 
 const app = (name: string, colours: Partial<Record<'bg' | 'text' | 'button' | 'caption', string>> = {}) =>

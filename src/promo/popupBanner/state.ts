@@ -1,6 +1,6 @@
-import { defaultColours, feedColour } from '../colors';
-import type { PopupMoreAppsData } from '../PopupMoreAppsData';
-import { linkWithReferrer, popupBannerReferrer } from '../referrer';
+import { defaultColours, feedColour } from '@/promo/colors';
+import type { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
+import { linkWithReferrer, popupBannerReferrer } from '@/promo/referrer';
 
 export interface BannerColours {
   readonly background: string;

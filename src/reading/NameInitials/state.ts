@@ -1,6 +1,6 @@
 import type { CatalogueTexts } from '@/l10n/keys';
 import { createNameInitialsState, nameinitials } from '@/engine/nameInitials';
-import { readingFooter, type ShareTexts } from '../sharedText';
+import { readingFooter, type ShareTexts } from '@/reading/sharedText';
 import type { NameInitialsProps } from './types';
 
 /** One row of the screen: the part's initial and the reading for it. */

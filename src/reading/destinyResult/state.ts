@@ -1,4 +1,4 @@
-import { numberedReadingText, type ShareTexts } from '../sharedText';
+import { numberedReadingText, type ShareTexts } from '@/reading/sharedText';
 import type { DestinyResultProps } from './types';
 
 /** The text that copy and share hand over; the Android store link on every platform. */

@@ -1,4 +1,4 @@
-import { numberedReadingText, readingFooter, type ShareTexts } from '../sharedText';
+import { numberedReadingText, readingFooter, type ShareTexts } from '@/reading/sharedText';
 import type { NewResultProps } from './types';
 
 /** The text that copy and share hand over, with the store link of the platform the app runs on. */
