@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { useCloseOwnRoute } from '@/platform/navigation/NavigatorHost';
 import type { BuildContext } from '@/platform/context';
 import { scaleByDeviceHeight, scaleByDeviceWidth } from '@/platform/size';

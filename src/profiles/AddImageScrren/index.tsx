@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import '@fontsource/raleway/800.css';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { ReadingAssets } from '@/app/assets';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { photoDataUrl, pickImage } from '@/platform/services/imagePicker';
 import { showToast } from '@/platform/services/messages';

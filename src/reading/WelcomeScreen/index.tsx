@@ -1,9 +1,9 @@
 import '@fontsource/lato/700.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { ReadingAssets } from '@/app/assets';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { continueWelcome } from './actions';

@@ -1,18 +1,18 @@
 import { createElement, useRef, useState, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/raleway/700.css';
-import { useSingleFlight } from '@/ads/singleFlight';
-import { useBuildContext } from '@/app/MyApp';
+import { useSingleFlight } from '@/platform/singleFlight';
+import { useBuildContext } from '@/platform/context';
 import { AddImageScrren } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { SharedPrefsData } from '@/prefs/Shared';
-import { EntryBand, continueStyle } from '../EntryBand';
-import { WrongInputDialog } from '../WrongInputDialog';
+import { EntryBand, continueStyle } from '@/reading/EntryBand';
+import { WrongInputDialog } from '@/reading/WrongInputDialog';
 import { FIRST_BIRTH_DAY, dobFromInput, inputDay, photoStepLists } from './state';
 import type { BirthDateProps } from './types';
-import '../entry.css';
+import '@/reading/entry.css';
 
 const rise = (delayMs: number, durationMs: number) => ({ '--rise-delay': `${delayMs}ms`, '--rise-duration': `${durationMs}ms` }) as CSSProperties;
 

@@ -1,18 +1,18 @@
 import { createElement, useState } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/raleway/700.css';
-import { useSingleFlight } from '@/ads/singleFlight';
-import { useBuildContext } from '@/app/MyApp';
+import { useSingleFlight } from '@/platform/singleFlight';
+import { useBuildContext } from '@/platform/context';
 import { birthDate } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useKeyboardInset } from '@/platform/keyboard';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
 import { filterNameInput } from '@/prefs/nameParts';
-import { EntryBand, continueStyle } from '../EntryBand';
-import { WrongInputDialog } from '../WrongInputDialog';
+import { EntryBand, continueStyle } from '@/reading/EntryBand';
+import { WrongInputDialog } from '@/reading/WrongInputDialog';
 import { decideName } from './state';
-import '../entry.css';
+import '@/reading/entry.css';
 
 /** The first step of a new reading: the person's full name. */
 function FullName() {
