@@ -22,7 +22,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never test whatever else listens on the port (a newcomer's own preview server, say).
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

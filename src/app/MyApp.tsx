@@ -5,6 +5,7 @@ import { NavigationStack } from '@/platform/navigation/stack';
 import { installBrowserBack } from '@/platform/navigation/browserBack';
 import { MessageHost } from '@/platform/services/messages';
 import { reopenApp, setExitHandler } from '@/platform/services/exit';
+import { recordError } from '@/platform/crash';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useFrameSize } from '@/platform/size';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
@@ -33,6 +34,14 @@ export interface MyAppProps {
 export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   const [appLocale, setAppLocale] = useState<Locale>(() => ({ languageCode: Shared.getLocalLangCode() }));
   const [texts, setTexts] = useState(() => (initialTexts instanceof Promise ? undefined : initialTexts));
+  const [textsLoaded] = useState(() => {
+    let resolve: () => void = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  useEffect(() => {
+    if (texts) textsLoaded.resolve();
+  }, [texts, textsLoaded]);
   const [themeProvider] = useState(() => new ThemeProvider());
   const [stack] = useState(() => givenStack ?? new NavigationStack());
   const [closed, setClosed] = useState(false);
@@ -52,21 +61,35 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
     return installBrowserBack(stack);
   }, [stack]);
 
+  // The code on screen, and the latest language asked for: only that one may still switch.
+  const shownLanguage = useRef(appLocale.languageCode);
+  const latestLanguageRequest = useRef(0);
   const changeLanguage = useCallback((code: string) => {
     // Only one of the five codes is stored and switched to, so this run and the next agree.
     if (!isLanguageCode(code)) return;
+    const request = ++latestLanguageRequest.current;
     Shared.setLocalLangcode(code);
-    void loadAppLocalizations({ languageCode: code }).then((next) => {
-      setTexts(next);
-      setAppLocale({ languageCode: code });
-    });
+    loadAppLocalizations({ languageCode: code }).then(
+      (next) => {
+        // A later tap won, whatever order the texts arrived in.
+        if (request !== latestLanguageRequest.current) return;
+        shownLanguage.current = code;
+        setTexts(next);
+        setAppLocale({ languageCode: code });
+      },
+      (error: unknown) => {
+        // Texts that cannot load leave the app, and the stored choice, in the language on screen.
+        if (request === latestLanguageRequest.current) Shared.setLocalLangcode(shownLanguage.current);
+        recordError(error, undefined, { information: `texts of "${code}" did not load` });
+      },
+    );
   }, []);
 
   const theme = themeProvider.isDarkModeSelected ? MyTheme.darkTheme : MyTheme.lightTheme;
   const context = useMemo<BuildContext>(
-    () => ({ navigator: stack, locale: appLocale, l10n: texts ?? textsNotLoaded, darktheme: themeProvider.darktheme, size, setLang: changeLanguage }),
+    () => ({ navigator: stack, locale: appLocale, l10n: texts ?? textsNotLoaded, darktheme: themeProvider.darktheme, size, setLang: changeLanguage, textsLoaded: textsLoaded.promise }),
     // The provider's choice changes without a new provider, so the flag itself is a dependency.
-    [stack, appLocale, texts, themeProvider.darktheme, size, changeLanguage],
+    [stack, appLocale, texts, themeProvider.darktheme, size, changeLanguage, textsLoaded],
   );
 
   return (

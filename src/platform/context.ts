@@ -17,6 +17,11 @@ export interface BuildContext {
   readonly size: ScreenSize;
   /** Switches the app's language; absent where no root is above the context. */
   readonly setLang?: (code: string) => void;
+  /**
+   * Settles once the texts are on screen. The first frame does not wait for them; the move off the
+   * splash does, so no later screen reads a text that has not loaded.
+   */
+  readonly textsLoaded?: Promise<void>;
 }
 
 /** What the theme switch needs of the app's theme holder. */

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPrefs } from '@/test/harness';
 import { Shared, SharedPrefsData } from './Shared';
-import { openPreferences, PreferencesStore } from './store';
+import { openPreferences, PREFS_OPEN_LIMIT_MS, PreferencesStore } from './store';
 import { memoryBackend } from '@/platform/storage/memory';
 
 describe('the preferences store', () => {
@@ -45,6 +45,22 @@ describe('the preferences store', () => {
     expect(store.getBool('rate')).toBeUndefined();
     await store.setBool('rate', true);
     expect(store.getBool('rate')).toBe(true);
+  });
+
+  it('starts on memory, and says so, when the storage never answers', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const hanging = { ...memoryBackend({ rate: true }), loadAll: () => new Promise<Map<string, unknown>>(() => {}) };
+      const opening = openPreferences(hanging);
+      await vi.advanceTimersByTimeAsync(PREFS_OPEN_LIMIT_MS);
+      const store = await opening;
+      expect(store.getBool('rate')).toBeUndefined();
+      expect(await store.setBool('rate', false)).toBe(true);
+      expect(warn).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

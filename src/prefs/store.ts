@@ -88,13 +88,25 @@ export class PreferencesStore {
 let shared: Promise<PreferencesStore> | undefined;
 let opened: PreferencesStore | undefined;
 
-/** Opens the store from a backend; falls back to memory, and says so, when the backend cannot load. */
-export async function openPreferences(backend: PrefsBackend): Promise<PreferencesStore> {
+/** How long start-up waits for the device's storage to answer before it starts on memory. */
+export const PREFS_OPEN_LIMIT_MS = 1500;
+
+/**
+ * Opens the store from a backend; falls back to memory, and says so, when the backend cannot load
+ * or gives no answer within `limitMs` (an IndexedDB open can hang forever, leaving a blank page).
+ */
+export async function openPreferences(backend: PrefsBackend, limitMs: number = PREFS_OPEN_LIMIT_MS): Promise<PreferencesStore> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${limitMs} ms`)), limitMs);
+  });
   try {
-    return new PreferencesStore(backend, await backend.loadAll());
+    return new PreferencesStore(backend, await Promise.race([backend.loadAll(), noAnswer]));
   } catch (error) {
     console.warn(`Preferences: ${backend.name} could not be opened; this run keeps them in memory only.`, error);
     return new PreferencesStore(memoryBackend());
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -15,20 +15,23 @@ import { chooseGetStartedPage, consentAlreadyGiven, lifecycleAction } from './st
 /** The reading flow rises from below over one second. */
 const slideUp: PageOptions = { transition: 'slideUp' };
 
-/** Opens the reading flow above the home screen: welcome, name entry or the active profile's reading. */
-export function getStarted(context: BuildContext): void {
+/**
+ * Opens the reading flow above the home screen: welcome, name entry or the active profile's reading.
+ * Settles when that page is popped again.
+ */
+export async function getStarted(context: BuildContext): Promise<void> {
   const languageCode = context.locale.languageCode;
   console.log(languageCode);
   const page = chooseGetStartedPage(languageCode, openedPreferences());
   switch (page.screen) {
     case 'WelcomeScreen':
-      void context.navigator.push(WelcomeScreen, {}, slideUp);
+      await context.navigator.push(WelcomeScreen, {}, slideUp);
       break;
     case 'fullname':
-      void context.navigator.push(fullname, {}, slideUp);
+      await context.navigator.push(fullname, {}, slideUp);
       break;
     case 'intermediateResult':
-      void context.navigator.push(intermediateResult, page.props, slideUp);
+      await context.navigator.push(intermediateResult, page.props, slideUp);
       break;
   }
 }

@@ -9,6 +9,7 @@ import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useAppLifecycle } from '@/platform/lifecycle';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, scaleByDeviceHeight, ScreenWidth } from '@/platform/size';
 import { consentGate, exitDialog, getStarted, onAppLifecycle } from './actions';
 import { MoreAppsSlot } from './parts/MoreAppsSlot';
@@ -35,6 +36,8 @@ export function IntroductionScreen() {
   useFirstFrame(() => void consentGate(context, () => mounted.current));
   // The back action asks before the app closes; the home screen itself is never popped.
   useBackInterceptor(() => void exitDialog(context));
+  // One reading flow at a time: the guard holds until the page Get Started opened is popped.
+  const start = useSingleFlight(() => getStarted(context));
 
   const title = scaleByDeviceHeight(byWidth(context, [6, 6.5, 6.6, 7, 7]), context);
   const label = scaleByDeviceHeight(byWidth(context, [2.5, 2.5, 2.5, 2.7, 2.7]), context);
@@ -53,7 +56,7 @@ export function IntroductionScreen() {
             height: scaleByDeviceHeight(6.8, context),
             fontSize: label,
           }}
-          onClick={() => getStarted(context)}
+          onClick={() => void start()}
         >
           {l10n.getstarted}
         </button>

@@ -105,6 +105,22 @@ describe('Get Started', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
+  it('opens one page for three quick taps, and opens it again once it is closed', async () => {
+    const { stack, texts } = await openHome({ prefs: consented });
+    const start = screen.getByRole('button', { name: texts.getstarted });
+    act(() => {
+      fireEvent.click(start);
+      fireEvent.click(start);
+      fireEvent.click(start);
+    });
+    await settle();
+    expect(stack.snapshot()).toHaveLength(2);
+    act(() => stack.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: texts.getstarted }));
+    expect(stack.snapshot()).toHaveLength(2);
+  });
+
   it('logs the language it starts in', async () => {
     const { texts } = await openHome({ language: 'fr', prefs: consented });
     const log = vi.mocked(console.log);

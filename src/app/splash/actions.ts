@@ -10,12 +10,14 @@ export const SPLASH_DURATION_MS = 5000;
  * first-run language screen; either replaces the splash.
  */
 export function leaveSplashLater(context: BuildContext): void {
-  setTimeout(() => {
+  const leave = () => {
     // Decided only now, so a choice confirmed meanwhile counts.
     if (FirstRun.languageChosen()) {
       void context.navigator.pushReplacement(IntroductionScreen, {});
     } else {
       void context.navigator.pushReplacement(ChangeLanguage, { isFirstRun: true });
     }
-  }, SPLASH_DURATION_MS);
+  };
+  // The next screen reads the texts: on a slow device it waits for them here, past the five seconds.
+  setTimeout(() => void (context.textsLoaded ?? Promise.resolve()).then(leave), SPLASH_DURATION_MS);
 }

@@ -1,7 +1,11 @@
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { openScreen } from '@/test/harness';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { MyApp } from '@/app/MyApp';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import type { CatalogueTexts } from '@/l10n/keys';
+import { NavigationStack } from '@/platform/navigation/stack';
+import { installPrefs, openScreen } from '@/test/harness';
 import { ChangeLanguage, IntroductionScreen } from '@/app/routes';
 import { splashScreen } from './index';
 
@@ -29,5 +33,28 @@ describe('the splash', () => {
     const page = stack.snapshot()[0]!.render() as ReactElement;
     expect(page.type).toBe(next);
     expect(page.props).toEqual(props);
+  });
+});
+
+describe('the move off the splash', () => {
+  it('waits for texts that arrive after the five seconds, then opens the next screen with them', async () => {
+    installPrefs({ language_dailog: false, show_hide_dialog: false });
+    const english = await loadAppLocalizations({ languageCode: 'en' });
+    await import('@/app/intro');
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let deliver: (texts: CatalogueTexts) => void = () => {};
+    const stack = new NavigationStack();
+    stack.setRoot(splashScreen, {});
+    render(<MyApp initialTexts={new Promise<CatalogueTexts>((resolve) => (deliver = resolve))} stack={stack} />);
+    await act(async () => vi.advanceTimersByTimeAsync(7000));
+    expect((stack.snapshot()[0]!.render() as ReactElement).type).toBe(splashScreen);
+
+    await act(async () => deliver(english));
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect((stack.snapshot()[0]!.render() as ReactElement).type).toBe(IntroductionScreen);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('button', { name: english.getstarted })).toBeTruthy();
   });
 });

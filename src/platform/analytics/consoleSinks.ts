@@ -1,4 +1,5 @@
 import { analyticsLog, sinkFailures } from './log';
+import { pushBounded } from '@/platform/boundedLog';
 import type { AnalyticsLogEntry, AnalyticsParams, AnalyticsSink, AnalyticsSinkName, SessionAnalyticsSink } from './types';
 
 /** Applies an injected failure, then logs: a throw happens as the call starts, a rejection later. */
@@ -6,7 +7,7 @@ function deliver(sink: AnalyticsSinkName, entry: AnalyticsLogEntry, line: () => 
   const failure = sinkFailures[sink];
   if (failure === 'throw') throw new Error(`${sink} analytics failed to start the call`);
   if (failure === 'reject') return Promise.reject(new Error(`${sink} analytics refused the call`));
-  analyticsLog.push(entry);
+  pushBounded(analyticsLog, entry);
   line();
   return Promise.resolve();
 }

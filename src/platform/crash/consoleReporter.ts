@@ -1,4 +1,5 @@
 import type { CrashReport, CrashReporter } from './types';
+import { pushBounded } from '@/platform/boundedLog';
 
 /** Every error recorded in this run, oldest first; tests read it. */
 export const crashLog: CrashReport[] = [];
@@ -23,7 +24,7 @@ export const consoleCrashReporter = {
       fatal: options.fatal ?? false,
       information: options.information,
     };
-    crashLog.push(report);
+    pushBounded(crashLog, report);
     console.error(`Crash report (${report.fatal ? 'fatal' : 'non-fatal'}): ${report.message}`, stack ?? '', options.information ?? '');
   },
 } satisfies CrashReporter;
