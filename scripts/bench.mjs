@@ -105,6 +105,8 @@ async function main() {
     console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${(appBytes / bareBytes).toFixed(2)}`);
     console.log(`  first-screen files of the app: ${[...app.files].map((file) => file.replace(/^.*\//, "")).join(", ")}`);
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
+    const { default: runRoadBench } = await import(join(root, 'scripts/bench-road.mjs'));
+    console.log(await runRoadBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
   } finally {
     await browser.close();
     appServer.close();

@@ -26,7 +26,10 @@ export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading
 export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname'));
 export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate'));
 export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren'));
-export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(() => import('@/reading/intermediateResult'));
+const loadIntermediateResult = () => import('@/reading/intermediateResult');
+export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(loadIntermediateResult);
+/** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
+export const preloadIntermediateResult = (): void => void loadIntermediateResult().catch(() => {});
 
 /*
  * What the main reading screen opens or shows that later work builds. Each entry is named after

@@ -3,6 +3,7 @@ import '@fontsource/raleway/800.css';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { ReadingAssets } from '@/app/assets';
 import { useBuildContext } from '@/platform/context';
+import { preloadIntermediateResult } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { photoDataUrl, pickImage } from '@/platform/services/imagePicker';
 import { showToast } from '@/platform/services/messages';
@@ -23,6 +24,7 @@ function AddImage(props: AddImageScrrenProps) {
   const [photo, setPhoto] = useState<string | undefined>();
   const mounted = useRef(true);
   useEffect(() => {
+    preloadIntermediateResult();
     mounted.current = true;
     return () => {
       mounted.current = false;

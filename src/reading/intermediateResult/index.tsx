@@ -33,6 +33,9 @@ import {
 import type { IntermediateResultProps } from './types';
 import './intermediateResult.css';
 
+/** The browser's element timing reports when the title is first painted (the bench reads it). */
+const markFirstPaint = (node: HTMLElement | null) => node?.setAttribute('elementtiming', 'reading-title');
+
 /**
  * The main reading screen: the active profile in the header, the English daily cards, the birth,
  * destiny and soul cards with their previews, and the strip of seven category tiles.
@@ -94,7 +97,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
             </span>
             <span className="reading-profile-name">{profile?.name ?? [firstname, middlename, lastname].filter(Boolean).join(' ')}</span>
           </button>
-          <h1 className="reading-title" style={{ fontSize: ScreenWidth(0.06, context) }}>
+          <h1 className="reading-title" ref={markFirstPaint} style={{ fontSize: ScreenWidth(0.06, context) }}>
             {l10n.app_name_2}
           </h1>
           <button type="button" className="reading-settings" aria-label={l10n.settings} onClick={() => void once(() => actions.openSettings(context))}>
