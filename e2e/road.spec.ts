@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readPref, seedPrefs } from './support';
+import { openApp, passSplash as splashRunsOut, readPref } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
@@ -12,15 +12,13 @@ import { readPref, seedPrefs } from './support';
 const consented = { language_dailog: false, show_hide_dialog: false };
 
 async function openHome(page: Page, prefs: Record<string, unknown>) {
-  await seedPrefs(page, { ...consented, ...prefs });
-  await page.clock.install();
-  await page.goto('/');
+  await openApp(page, { ...consented, ...prefs });
   await passSplash(page);
 }
 
+/** The splash gives way to the home screen, whose first frame passes. */
 async function passSplash(page: Page) {
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5500);
+  await splashRunsOut(page);
   await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
   await page.clock.runFor(100);
 }

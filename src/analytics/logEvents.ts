@@ -25,3 +25,37 @@ export function logLanguageSelected(context: LocaleContext, value: string): void
 export function logExitTheApp(context: LocaleContext, answer: 'Yes' | 'No'): void {
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.exitTheApp, AnalyticsKeys.clicked, answer, context, false);
 }
+
+/** What the main reading screen's cards and tiles open, as its events name them. */
+export type ReadingValue =
+  | 'BirthNumber'
+  | 'DestinyNumber'
+  | 'SoulNumber'
+  | 'CareerPath'
+  | 'FashionStyle'
+  | 'HealthPath'
+  | 'HiddenTalent'
+  | 'LoveLife'
+  | 'NameInitials'
+  | 'WealthPath';
+
+/**
+ * A reading opened from the main reading screen: "List_Of_Categories" behind `languageCode` and
+ * "_" (none in English), or, without a code, "New_List_Of_Categories". The value goes out behind
+ * the language code.
+ */
+export function logListOfCategories(context: LocaleContext, languageCode: string | undefined, value: ReadingValue): void {
+  const event =
+    languageCode === undefined
+      ? AnalyticsEvents.newListOfCategories
+      : languageCode === 'en'
+        ? AnalyticsEvents.listOfCategories
+        : `${languageCode}_${AnalyticsEvents.listOfCategories}`;
+  firebaseAnalytics.instance.firebaseLogEvent(event, AnalyticsKeys.clicked, value, context, true);
+}
+
+/** A profile was saved: the first one is the default profile. `languagePrefix` goes before "action" (es_action). */
+export function logProfileCreated(context: LocaleContext, languagePrefix: string, first: boolean): void {
+  const value = first ? 'default_profile_created_without_photo' : 'new_profile_created_without_photo';
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.profiles, `${languagePrefix}${AnalyticsKeys.action}`, value, context, false);
+}

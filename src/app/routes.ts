@@ -22,11 +22,11 @@ export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => imp
 export const settings: ComponentType<SettingsProps> = lazy(() => import('./settings').then((m) => ({ default: m.settings })));
 
 // The road of a new reading.
-export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading/WelcomeScreen'));
-export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname'));
-export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate'));
-export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren'));
-const loadIntermediateResult = () => import('@/reading/intermediateResult');
+export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })));
+export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname').then((m) => ({ default: m.fullname })));
+export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate').then((m) => ({ default: m.birthDate })));
+export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren').then((m) => ({ default: m.AddImageScrren })));
+const loadIntermediateResult = () => import('@/reading/intermediateResult').then((m) => ({ default: m.intermediateResult }));
 export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(loadIntermediateResult);
 /** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
 export const preloadIntermediateResult = (): void => void loadIntermediateResult().catch(() => {});

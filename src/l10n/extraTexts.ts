@@ -23,6 +23,14 @@ export const extraTexts = {
     pt: 'Não foi possível compartilhar neste dispositivo',
     ru: 'Не удалось поделиться на этом устройстве',
   },
+  /** Said when a new profile could not be saved on the device; this run keeps it. */
+  profileNotSaved: {
+    en: 'The profile could not be saved on this device. It is kept until you close the app.',
+    es: 'No se pudo guardar el perfil en este dispositivo. Se conserva hasta que cierres la aplicación.',
+    fr: "Le profil n'a pas pu être enregistré sur cet appareil. Il est conservé jusqu'à la fermeture de l'application.",
+    pt: 'Não foi possível guardar o perfil neste dispositivo. Ele é mantido até você fechar o aplicativo.',
+    ru: 'Не удалось сохранить профиль на этом устройстве. Он сохранится до закрытия приложения.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ExtraTextKey = keyof typeof extraTexts;

@@ -2,43 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intermediateResult } from '@/app/routes';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import { analyticsLog } from '@/platform/analytics';
-import type { NavigationStack } from '@/platform/navigation/stack';
+import { extraTexts } from '@/l10n/extraTexts';
 import { setImagePickerForTest } from '@/platform/services/imagePicker';
-import { profileNotSaved } from '@/reading/texts';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
+import { events, openScreen, top } from '@/test/harness';
 import { AddImageScrren } from './index';
 import type { AddImageScrrenProps } from './types';
 
-beforeEach(() => {
-  setUpScreenTest();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  tearDownScreenTest();
-  setImagePickerForTest(undefined);
-});
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => setImagePickerForTest(undefined));
 
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
 const first: AddImageScrrenProps = { names: ['John Smith'], dates: ['05-29-1990'], firstname: 'John', middlename: '', lastname: 'Smith', dob: '05-29-1990' };
 const twoStored = { nameslist: ['A B', 'C D'], Datelist: ['01-01-1990', '02-02-1990'], imagelist: ['-1', 'eA=='], currentindex: 1, fullname: 'C D', birthdate: '02-02-1990' };
 const third: AddImageScrrenProps = { names: ['A B', 'C D', 'Ana Maria Lopez'], dates: ['01-01-1990', '02-02-1990', '03-04-2000'], firstname: 'Ana', middlename: 'Maria', lastname: 'Lopez', dob: '03-04-2000' };
 
-function Below() {
-  return <p>below</p>;
-}
+const openPhotoStep = (props: AddImageScrrenProps, { prefs = {} as Record<string, unknown>, language = 'en' } = {}) =>
+  openScreen(AddImageScrren, props, { prefs, language, beneath: true });
 
-async function openPhotoStep(props: AddImageScrrenProps, { prefs = {} as Record<string, unknown>, language = 'en' } = {}) {
-  const app = await renderApp(Below, {}, { language, prefs });
-  act(() => void app.stack.push(AddImageScrren, props));
-  await flush();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
-}
-
-const profileEvents = () => analyticsLog.flatMap((entry) => (entry.sink === 'primary' && entry.type === 'event' && entry.name === 'profiles' ? [entry.params] : []));
+const profileEvents = () => events().flatMap((event) => (event.name === 'profiles' ? [event.params] : []));
 
 describe('the photo step', () => {
   it('Skip on the first profile: all six keys, the default event, the new reading marked new', async () => {
@@ -108,7 +89,7 @@ describe('the photo step', () => {
     backend.failSaves(true);
     fireEvent.click(screen.getByRole('button', { name: texts.skip }));
     await flush();
-    expect(screen.getByRole('status').textContent).toBe(profileNotSaved.fr);
+    expect(screen.getByRole('status').textContent).toBe(extraTexts.profileNotSaved.fr);
     expect(store.getString('fullname')).toBe('John Smith');
     expect((top(stack).render() as ReactElement).type).toBe(intermediateResult);
   });

@@ -1,13 +1,11 @@
 import { intermediateResult } from '@/app/routes';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { Application } from '@/app/Application';
-import { isLanguageCode } from '@/l10n/L10n';
+import { logProfileCreated } from '@/analytics/logEvents';
+import { extraText } from '@/l10n/extraTexts';
 import type { BuildContext } from '@/platform/context';
 import { showToast } from '@/platform/services/messages';
 import { appendProfile } from '@/prefs/ProfileStore';
-import { profileNotSaved } from '@/reading/texts';
-import { languagePrefixOf, profileCreatedValue } from './state';
+import { openedPreferences } from '@/prefs/store';
+import { languagePrefixOf } from './state';
 import type { AddImageScrrenProps } from './types';
 
 /**
@@ -18,10 +16,10 @@ import type { AddImageScrrenProps } from './types';
 export function saveProfile(context: BuildContext, props: AddImageScrrenProps, photo: string, languageCode: string): Promise<unknown> {
   const name = props.names.at(-1) ?? '';
   const date = props.dates.at(-1) ?? props.dob;
-  void appendProfile(Application.prefs, { name, date, photo }).then((saved) => {
-    if (!saved) showToast(profileNotSaved[isLanguageCode(languageCode) ? languageCode : 'en'], { long: true });
+  void appendProfile(openedPreferences(), { name, date, photo }).then((saved) => {
+    if (!saved) showToast(extraText(context, 'profileNotSaved'), { long: true });
   });
-  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.profiles, `${languagePrefixOf(languageCode)}${AnalyticsKeys.action}`, profileCreatedValue(props.names), context, false);
+  logProfileCreated(context, languagePrefixOf(languageCode), props.names.length === 1);
   const { firstname, middlename, lastname, dob } = props;
   return context.navigator.push(intermediateResult, { firstname, middlename, lastname, dob, isNewProfile: true, showLoveCompo: false }, { transition: 'none' });
 }

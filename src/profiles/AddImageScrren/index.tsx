@@ -12,7 +12,7 @@ import { Shared } from '@/prefs/Shared';
 import { saveProfile } from './actions';
 import { decideContinue } from './state';
 import type { AddImageScrrenProps } from './types';
-import '@/reading/entry.css';
+import '@/app/widgets/entry.css';
 import './photoStep.css';
 
 /** The last step of a new reading: an optional photo, then the profile is saved and its reading opens. */
@@ -85,6 +85,4 @@ function AddImage(props: AddImageScrrenProps) {
   );
 }
 
-/** The screen as the routes name it. */
 export const AddImageScrren = AddImage;
-export default AddImage;

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fullname, intermediateResult } from '@/app/routes';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
+import { openScreen, top } from '@/test/harness';
 import { WelcomeScreen } from './index';
 
-beforeEach(() => void setUpScreenTest());
-afterEach(tearDownScreenTest);
-
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
 const profile = { nameslist: ['Mary Ann Smith'], Datelist: ['05-29-1990'], imagelist: ['-1'], currentindex: 0, fullname: 'Mary Ann Smith', birthdate: '05-29-1990' };
 
-async function openWelcome(prefs: Record<string, unknown> = {}) {
-  const app = await renderApp(WelcomeScreen, {}, { prefs });
-  await flush();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: 'en' }) };
-}
+const openWelcome = (prefs: Record<string, unknown> = {}) => openScreen(WelcomeScreen, {}, { prefs });
 
 describe('the welcome screen', () => {
   it('shows its greeting; with no profile Continue opens the name screen and leaves the counter alone', async () => {

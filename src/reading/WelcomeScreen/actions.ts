@@ -1,13 +1,13 @@
 import { fullname, intermediateResult } from '@/app/routes';
-import { Application } from '@/app/Application';
 import type { BuildContext } from '@/platform/context';
 import { PrefKeys } from '@/prefs/keys';
 import { Shared } from '@/prefs/Shared';
+import { openedPreferences } from '@/prefs/store';
 import { welcomeNext } from './state';
 
 /** Continue: a new reading when no profile is stored, else the active profile's, with the love invitation on the first two visits. */
 export async function continueWelcome(context: BuildContext): Promise<void> {
-  const prefs = Application.prefs;
+  const prefs = openedPreferences();
   const next = welcomeNext(prefs, Shared.getLoveCompocount());
   if (next.screen === 'fullname') {
     await context.navigator.push(fullname, {});

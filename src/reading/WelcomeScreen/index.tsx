@@ -46,6 +46,4 @@ function Welcome() {
   );
 }
 
-/** The screen as the routes name it. */
 export const WelcomeScreen = Welcome;
-export default Welcome;

@@ -1,30 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddImageScrren } from '@/app/routes';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
+import { PageBeneath, openScreen, top } from '@/test/harness';
 import { birthDate } from './index';
 
-beforeEach(() => void setUpScreenTest());
-afterEach(tearDownScreenTest);
-
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
 const parts = { firstname: 'Ann', middlename: '', lastname: 'Lee', typedname: 'Ann  Lee' };
 
-function Below() {
-  return <p>below</p>;
+/** The page beneath sets the day: the screen takes "now" when it opens. */
+function Late() {
+  vi.setSystemTime(new Date(2026, 11, 21, 23, 30));
+  return <PageBeneath />;
 }
 
 async function openDate(prefs: Record<string, unknown> = {}, language = 'en') {
-  vi.setSystemTime(new Date(2026, 11, 21, 23, 30));
-  const app = await renderApp(Below, {}, { language, prefs });
-  act(() => void app.stack.push(birthDate, parts));
-  await flush();
-  const texts = await loadAppLocalizations({ languageCode: language });
+  const app = await openScreen(birthDate, parts, { prefs, language, beneath: Late });
+  const { texts } = app;
   const field = screen.getByLabelText(`${texts.birth_date_format} (01/06/1990)`) as HTMLInputElement;
   return { ...app, texts, field };
 }

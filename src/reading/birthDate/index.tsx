@@ -1,18 +1,17 @@
-import { createElement, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/raleway/700.css';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { useBuildContext } from '@/platform/context';
-import { AddImageScrren } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { SharedPrefsData } from '@/prefs/Shared';
-import { EntryBand, continueStyle } from '@/reading/EntryBand';
-import { WrongInputDialog } from '@/reading/WrongInputDialog';
-import { FIRST_BIRTH_DAY, dobFromInput, inputDay, photoStepLists } from './state';
+import { EntryBand, continueStyle } from '@/app/widgets/EntryBand';
+import { continueDate } from './actions';
+import { FIRST_BIRTH_DAY, dobFromInput, inputDay } from './state';
 import type { BirthDateProps } from './types';
-import '@/reading/entry.css';
+import '@/app/widgets/entry.css';
 
 const rise = (delayMs: number, durationMs: number) => ({ '--rise-delay': `${delayMs}ms`, '--rise-duration': `${durationMs}ms` }) as CSSProperties;
 
@@ -31,18 +30,8 @@ function BirthDate({ firstname, middlename, lastname, typedname }: BirthDateProp
   const colour = context.darktheme ? '#FFFFFF' : '#000000';
   const hint = `${l10n.birth_date_format} (01/06/1990)`;
 
-  const submit = useSingleFlight(async () => {
-    if (dob === '') {
-      const dialog = context.navigator.showDialog(() => createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.selectdb, closeOnTap: true, styled: true }));
-      console.log('Continue_Button:DoB');
-      await dialog;
-      return;
-    }
-    const lists = photoStepLists(stored, typedname, dob);
-    const photoStep = context.navigator.push(AddImageScrren, { ...lists, firstname, middlename, lastname, dob }, { transition: 'slideUp' });
-    console.log('Continue_Button:DoB');
-    await photoStep;
-  });
+  // One step per tap: a double tap opens one photo step or one dialog.
+  const submit = useSingleFlight(() => continueDate(context, dob, stored, { firstname, middlename, lastname, typedname }));
 
   const openPicker = () => {
     try {
@@ -93,6 +82,4 @@ function BirthDate({ firstname, middlename, lastname, typedname }: BirthDateProp
   );
 }
 
-/** The screen as the routes name it. */
 export const birthDate = BirthDate;
-export default BirthDate;

@@ -1,30 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { birthDate } from '@/app/routes';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
+import { openScreen, top } from '@/test/harness';
 import { fullname } from './index';
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => void ({ log } = setUpScreenTest()));
-afterEach(tearDownScreenTest);
-
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
-
-function Below() {
-  return <p>below</p>;
-}
-
-async function openName(language = 'en') {
-  const app = await renderApp(Below, {}, { language });
-  act(() => void app.stack.push(fullname, {}));
-  await flush();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
-}
+const openName = (language = 'en') => openScreen(fullname, {}, { language, beneath: true });
 
 describe('the name screen', () => {
   it.each([
@@ -69,7 +51,7 @@ describe('the name screen', () => {
   });
 
   it('back closes the screen and says so on the console', async () => {
-    const { stack } = await openName();
+    const { stack, log } = await openName();
     await act(() => stack.maybePop());
     expect(stack.snapshot()).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('full name exit');

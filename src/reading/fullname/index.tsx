@@ -1,18 +1,16 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/raleway/700.css';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { useBuildContext } from '@/platform/context';
-import { birthDate } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useKeyboardInset } from '@/platform/keyboard';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
 import { filterNameInput } from '@/prefs/nameParts';
-import { EntryBand, continueStyle } from '@/reading/EntryBand';
-import { WrongInputDialog } from '@/reading/WrongInputDialog';
-import { decideName } from './state';
-import '@/reading/entry.css';
+import { EntryBand, continueStyle } from '@/app/widgets/EntryBand';
+import { continueName, leaveName } from './actions';
+import '@/app/widgets/entry.css';
 
 /** The first step of a new reading: the person's full name. */
 function FullName() {
@@ -22,24 +20,9 @@ function FullName() {
   const keyboardInset = useKeyboardInset();
   const colour = context.darktheme ? '#FFFFFF' : '#000000';
 
-  useBackInterceptor(() => {
-    console.log('full name exit');
-    context.navigator.pop();
-  });
-
+  useBackInterceptor(() => leaveName(context));
   // One step per tap: a double tap opens one date screen or one dialog.
-  const submit = useSingleFlight(async () => {
-    const decision = decideName(text);
-    console.log(decision.kind === 'next' ? [decision.name.firstname, decision.name.middlename, decision.name.lastname] : decision.kind);
-    if (decision.kind === 'next') {
-      await context.navigator.push(birthDate, { ...decision.name, typedname: decision.typedname });
-      return;
-    }
-    const oneWord = decision.kind === 'oneWord';
-    await context.navigator.showDialog(() =>
-      createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.dialog_input_error_content, closeOnTap: oneWord, styled: oneWord }),
-    );
-  });
+  const submit = useSingleFlight(() => continueName(context, text));
 
   const questionSize = scaleByDeviceHeight(3, context);
   return (
@@ -78,6 +61,4 @@ function FullName() {
   );
 }
 
-/** The screen as the routes name it. */
 export const fullname = FullName;
-export default FullName;

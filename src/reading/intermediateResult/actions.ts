@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
 import { interstitialThenNavigate, pauseAfterInterstitialMs } from '@/ads/interstitialThenNavigate';
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { logListOfCategories } from '@/analytics/logEvents';
 import {
   AllProfilesScreen,
   IntroductionScreen,
@@ -21,11 +20,9 @@ import { completedProfilePopup } from '@/reading/completedProfilePopup';
 import type { NameParts } from '@/prefs/nameParts';
 import {
   destinyReadingArgs,
-  listOfCategoriesEvent,
   nameInitialsArgs,
   nextPopUpCounter,
   numberReadingArgs,
-  tileEventName,
   tileReadingArgs,
   type CategoryTile,
   type Reading,
@@ -43,9 +40,6 @@ export interface ReadingTap {
   /** The language code read when the screen was created; the number cards' events keep it. */
   readonly createdIn: string;
 }
-
-const logClick = (context: BuildContext, event: string, value: string) =>
-  firebaseAnalytics.instance.firebaseLogEvent(event, AnalyticsKeys.clicked, value, context, true);
 
 /** The return counter, one for the whole run and every instance of the screen; never stored. */
 let popUpCounter = 0;
@@ -75,7 +69,7 @@ export async function openBirth(tap: ReadingTap): Promise<void> {
   const args = numberReadingArgs(tap.reading, 'birth', context.l10n, tap.name.firstname);
   await interstitialThenNavigate(
     () => context.navigator.push(newResult, args, slide),
-    () => logClick(context, listOfCategoriesEvent(tap.createdIn), 'BirthNumber'),
+    () => logListOfCategories(context, tap.createdIn, 'BirthNumber'),
   );
   increasePopUpCounter(context);
 }
@@ -85,7 +79,7 @@ export async function openDestiny(tap: ReadingTap): Promise<void> {
   const { context } = tap;
   const args = destinyReadingArgs(tap.reading, context.l10n, tap.name.firstname, context.locale.languageCode);
   const closed = context.navigator.push(destinyResult, args, slide);
-  logClick(context, listOfCategoriesEvent(tap.createdIn), 'DestinyNumber');
+  logListOfCategories(context, tap.createdIn, 'DestinyNumber');
   await closed;
   increasePopUpCounter(context);
 }
@@ -96,11 +90,11 @@ export async function openDestiny(tap: ReadingTap): Promise<void> {
  */
 export async function openSoul(tap: ReadingTap): Promise<void> {
   const { context } = tap;
-  logClick(context, listOfCategoriesEvent(tap.createdIn), 'SoulNumber');
+  logListOfCategories(context, tap.createdIn, 'SoulNumber');
   const shown = await InterstitialAdsAdmob.instance.showInterstitialAd();
   if (shown) await new Promise<void>((resolve) => setTimeout(resolve, pauseAfterInterstitialMs));
   const closed = context.navigator.push(newResult, numberReadingArgs(tap.reading, 'soul', context.l10n, tap.name.firstname), slide);
-  if (!shown) logClick(context, AnalyticsEvents.newListOfCategories, 'SoulNumber');
+  if (!shown) logListOfCategories(context, undefined, 'SoulNumber');
   await closed;
   increasePopUpCounter(context);
 }
@@ -116,7 +110,7 @@ async function goto(tap: ReadingTap, tile: CategoryTile): Promise<void> {
   const closed = args
     ? context.navigator.push(newResult, args, slide)
     : context.navigator.push(NameInitials, nameInitialsArgs(tap.name, tap.dob), slide);
-  logClick(context, tileEventName(tile, Shared.getLocalLangCode()), tile.event);
+  logListOfCategories(context, tile.languageMarked ? Shared.getLocalLangCode() : undefined, tile.event);
   await closed;
   increasePopUpCounter(context);
 }

@@ -5,7 +5,6 @@ import '@fontsource/open-sans/700.css';
 import '@fontsource/poppins/400.css';
 import { BottomNative } from '@/ads/BottomNative';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { Application } from '@/app/Application';
 import { ReadingAssets } from '@/app/assets';
 import { useBuildContext } from '@/platform/context';
 import { DailyHoroscope, LoveCompoCat, PentagonScreen } from '@/app/routes';
@@ -16,6 +15,7 @@ import { photoDataUrl } from '@/platform/services/imagePicker';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { activeProfile } from '@/prefs/ProfileStore';
 import { Shared } from '@/prefs/Shared';
+import { openedPreferences } from '@/prefs/store';
 import { avatarColorAt } from '@/profiles/ProfileColor';
 import * as actions from './actions';
 import {
@@ -51,7 +51,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   const name = useMemo(() => ({ firstname, middlename, lastname }), [firstname, middlename, lastname]);
   const numbers = useMemo(() => computeNumbers(name, dob), [name, dob]);
   const reading = useMemo(() => selectReading(numbers, l10n), [numbers, l10n]);
-  const profile = activeProfile(Application.prefs);
+  const profile = activeProfile(openedPreferences());
   const avatar = avatarOf(profile, name);
   const [brokenPhoto, setBrokenPhoto] = useState<string | undefined>();
 
@@ -174,6 +174,4 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   );
 }
 
-/** The screen as the routes name it. */
 export const intermediateResult = IntermediateResult;
-export default IntermediateResult;

@@ -1,54 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialAdsAdmob } from '@/ads/InterstitialAdsAdmob';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllProfilesScreen, IntroductionScreen, NameInitials, PopupBannerMoreApps, destinyResult, newResult, settings } from '@/app/routes';
-import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import type { FakeAdsSdk } from '@/platform/ads/fake';
-import { analyticsLog } from '@/platform/analytics';
-import { setPlatformFlavourForTest } from '@/platform/flavour';
-import type { NavigationStack } from '@/platform/navigation/stack';
-import { renderApp } from '@/test/harness';
-import { setUpScreenTest, tearDownScreenTest } from '@/test/screenEnv';
+import type { PlatformFlavour } from '@/platform/flavour';
+import { events, openScreen, top, topPage } from '@/test/harness';
 import { resetPopUpCounterForTest } from './actions';
 import { intermediateResult } from './index';
 import type { IntermediateResultProps } from './types';
 
-let fake: FakeAdsSdk;
-beforeEach(() => {
-  ({ fake } = setUpScreenTest());
-  resetPopUpCounterForTest();
-});
-afterEach(tearDownScreenTest);
+beforeEach(resetPopUpCounterForTest);
 
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const settle = () => act(async () => vi.advanceTimersByTimeAsync(1000));
-const top = (stack: NavigationStack) => stack.snapshot().at(-1)!;
-const topPage = (stack: NavigationStack) => top(stack).render() as ReactElement<Record<string, unknown>>;
 
 const ana = { firstname: 'John', middlename: '', lastname: 'Smith', dob: '05-29-1990', showLoveCompo: false } satisfies IntermediateResultProps;
 const stored = { nameslist: ['John Smith'], Datelist: ['05-29-1990'], imagelist: ['-1'], currentindex: 0, fullname: 'John Smith', birthdate: '05-29-1990' };
 
-function Home() {
-  return <p>home</p>;
-}
-
 /** The reading pushed over a page, as the entry road opens it. */
-async function openReading({ language = 'es', props = ana as IntermediateResultProps, prefs = stored as Record<string, unknown>, adReady = false } = {}) {
-  const app = await renderApp(Home, {}, { language, prefs });
-  if (adReady) {
-    void InterstitialAdsAdmob.instance;
-    fake.fill('interstitial');
-    fake.fill('interstitial');
-    vi.advanceTimersByTime(70_000);
-  }
-  act(() => void app.stack.push(intermediateResult, props));
-  await flush();
-  await settle();
-  return { ...app, texts: await loadAppLocalizations({ languageCode: language }) };
+async function openReading({ language = 'es', props = ana as IntermediateResultProps, prefs = stored as Record<string, unknown>, adReady = false, flavour = 'android' as PlatformFlavour } = {}) {
+  const app = await openScreen(intermediateResult, props, { language, prefs, adReady, beneath: true, flavour });
+  await app.settle(1000);
+  return app;
 }
 
-const clicks = () => analyticsLog.flatMap((entry) => (entry.sink === 'primary' && entry.type === 'event' ? [[entry.name, entry.params.clicked]] : []));
+const clicks = () => events().map((event) => [event.name, event.params.clicked]);
 const cardOf = (heading: string) => screen.getByRole('button', { name: heading }).closest('section')!;
 
 describe('what the screen shows', () => {
@@ -102,7 +76,7 @@ describe('taps', () => {
     await flush();
     expect(stack.snapshot().filter((route) => route.kind === 'page')).toHaveLength(3);
     expect(topPage(stack).type).toBe(destinyResult);
-    expect(topPage(stack).props).toMatchObject({ title: texts.dntxt, number: 8, res: texts.dn8txt, unlockkey: 'demo_es', isUnlocked: false });
+    expect((topPage(stack) as ReactElement<Record<string, unknown>>).props).toMatchObject({ title: texts.dntxt, number: 8, res: texts.dn8txt, unlockkey: 'demo_es', isUnlocked: false });
     expect(clicks()).toEqual([['es_List_Of_Categories', 'es_DestinyNumber']]);
   });
 
@@ -114,7 +88,7 @@ describe('taps', () => {
     fireEvent.click(screen.getByRole('button', { name: texts.sntxt }));
     await act(async () => vi.advanceTimersByTimeAsync(600));
     expect(topPage(stack).type).toBe(newResult);
-    expect(topPage(stack).props).toMatchObject({ title: texts.sntxt, displaynumber: true, iscategory: false, categoryname: 'SoulNumber' });
+    expect((topPage(stack) as ReactElement<Record<string, unknown>>).props).toMatchObject({ title: texts.sntxt, displaynumber: true, iscategory: false, categoryname: 'SoulNumber' });
     expect(clicks()).toEqual(events);
   });
 
@@ -188,8 +162,7 @@ describe('the dialogs of the first frame', () => {
   });
 
   it.each(['ios', 'other'] as const)('on %s neither dialog shows', async (flavour) => {
-    setPlatformFlavourForTest(flavour);
-    const { stack } = await openReading({ props: { ...ana, isNewProfile: true, showLoveCompo: true } });
+    const { stack } = await openReading({ flavour, props: { ...ana, isNewProfile: true, showLoveCompo: true } });
     expect(stack.snapshot().filter((route) => route.kind === 'dialog')).toHaveLength(0);
   });
 

@@ -9,6 +9,7 @@ import {
   SoulNumber,
   WealthPath,
 } from '@/engine';
+import type { ReadingValue } from '@/analytics/logEvents';
 import type { CatalogueKey, CatalogueTexts } from '@/l10n/keys';
 import type { NameParts } from '@/prefs/nameParts';
 import type { StoredProfile } from '@/prefs/ProfileStore';
@@ -139,7 +140,7 @@ export function getMinimumString(value: string, screenWidth: number): string {
 /** The three number cards, top to bottom. */
 export type NumberCard = 'birth' | 'destiny' | 'soul';
 
-export const numberCards: readonly { readonly card: NumberCard; readonly heading: CatalogueKey; readonly event: string }[] = [
+export const numberCards: readonly { readonly card: NumberCard; readonly heading: CatalogueKey; readonly event: ReadingValue }[] = [
   { card: 'birth', heading: 'bntxt', event: 'BirthNumber' },
   { card: 'destiny', heading: 'dntxt', event: 'DestinyNumber' },
   { card: 'soul', heading: 'sntxt', event: 'SoulNumber' },
@@ -164,7 +165,7 @@ export interface CategoryTile {
   /** The heading handed to the category reading. */
   readonly heading: CatalogueKey;
   /** The value of its analytics event and the reading's name in its own events. */
-  readonly event: string;
+  readonly event: ReadingValue;
   /** Tiles 0, 2, 4 and 6 send the language-marked "List_Of_Categories", the others "New_List_Of_Categories". */
   readonly languageMarked: boolean;
   readonly icon: string;
