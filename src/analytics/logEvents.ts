@@ -59,3 +59,8 @@ export function logProfileCreated(context: LocaleContext, languagePrefix: string
   const value = first ? 'default_profile_created_without_photo' : 'new_profile_created_without_photo';
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.profiles, `${languagePrefix}${AnalyticsKeys.action}`, value, context, false);
 }
+
+/** The rating dialog's answer: "Rate us" is Yes, "Ask me later" is No; the value goes out behind the language code. */
+export function logRatingPopUp(context: LocaleContext, answer: 'Yes' | 'No'): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.ratingPopUp, AnalyticsKeys.rateUs, answer, context, true);
+}

@@ -31,6 +31,14 @@ export const extraTexts = {
     pt: 'Não foi possível guardar o perfil neste dispositivo. Ele é mantido até você fechar o aplicativo.',
     ru: 'Не удалось сохранить профиль на этом устройстве. Он сохранится до закрытия приложения.',
   },
+  /** Said in the rating dialog when the store page cannot be opened. */
+  storeNotOpened: {
+    en: "Couldn't open the store. Please try again later.",
+    es: 'No se pudo abrir la tienda. Inténtalo de nuevo más tarde.',
+    fr: "Impossible d'ouvrir la boutique. Réessayez plus tard.",
+    pt: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
+    ru: 'Не удалось открыть магазин. Попробуйте позже.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ExtraTextKey = keyof typeof extraTexts;

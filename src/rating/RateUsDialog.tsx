@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSingleFlight } from '@/platform/singleFlight';
 import { Assets } from '@/app/assets';
-import type { BuildContext } from '@/platform/context';
+import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { extraText } from '@/l10n/extraTexts';
+import { useBuildContext, type BuildContext } from '@/platform/context';
 import { FittedText } from '@/platform/FittedText';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { ScreenHeight, ScreenWidth } from '@/platform/size';
 import { askLaterTapped, rateUsTapped } from './actions';
-import { storeNotOpenedText } from './texts';
 import './rating.css';
 
 /**
@@ -13,7 +14,7 @@ import './rating.css';
  * not close it; the back action does, without an answer.
  */
 export async function rateUsBoxDailog(context: BuildContext): Promise<void> {
-  const texts = context.l10n;
+  const title = `${AppLocalizations.of(context).plaese_rate_us} :)`;
   let open = true;
   // Closes this dialog only: after the back action closed it, a late close must not pop the screen beneath.
   const close = () => {
@@ -21,21 +22,20 @@ export async function rateUsBoxDailog(context: BuildContext): Promise<void> {
     open = false;
     context.navigator.pop();
   };
-  void context.navigator
-    .showDialog(() => <RateUsDialog context={context} title={`${texts.plaese_rate_us} :)`} close={close} />, { barrierDismissible: false })
-    .then(() => {
-      open = false;
-    });
+  void context.navigator.showDialog(() => <RateUsDialog title={title} close={close} />, { barrierDismissible: false }).then(() => {
+    open = false;
+  });
 }
 
 interface RateUsDialogProps {
-  context: BuildContext;
-  title: string;
-  close: () => void;
+  /** "Please Rate Us :)" in the language the dialog was opened in. */
+  readonly title: string;
+  readonly close: () => void;
 }
 
-function RateUsDialog({ context, title, close }: RateUsDialogProps) {
-  const t = context.l10n;
+function RateUsDialog({ title, close }: RateUsDialogProps) {
+  const context = useBuildContext();
+  const t = AppLocalizations.of(context);
   const W = ScreenWidth(1, context);
   const H = ScreenHeight(1, context);
   const [storeFailed, setStoreFailed] = useState(false);
@@ -61,27 +61,17 @@ function RateUsDialog({ context, title, close }: RateUsDialogProps) {
         ref={rateButton}
         type="button"
         className="rate-yes"
-        style={{
-          width: 0.5 * W,
-          height: 0.06 * H,
-          borderRadius: 0.09 * H,
-          margin: 0.02 * H,
-        }}
+        style={{ width: 0.5 * W, height: 0.06 * H, borderRadius: 0.09 * H, margin: 0.02 * H }}
         onClick={onRate}
       >
         <FittedText text={t.rateyes} maxSize={0.6 * 0.06 * H} className="rate-yes-label" />
       </button>
       {storeFailed && (
         <p className="rate-error" role="alert" style={{ fontSize: 0.02 * H, margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>
-          {storeNotOpenedText(context)}
+          {extraText(context, 'storeNotOpened')}
         </p>
       )}
-      <button
-        type="button"
-        className="rate-later"
-        style={{ fontSize: 0.02 * H, marginBottom: 0.02 * H }}
-        onClick={() => void answer(() => askLaterTapped(context, close))}
-      >
+      <button type="button" className="rate-later" style={{ fontSize: 0.02 * H, marginBottom: 0.02 * H }} onClick={() => void answer(() => askLaterTapped(context, close))}>
         {t.ratelater}
       </button>
     </div>

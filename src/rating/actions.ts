@@ -1,4 +1,4 @@
-import { logRatingPopUp } from '@/analytics/rating';
+import { logRatingPopUp } from '@/analytics/logEvents';
 import { config } from '@/config';
 import type { BuildContext } from '@/platform/context';
 import { isAndroid } from '@/platform/flavour';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBuildContext } from '@/platform/context';
 import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
-import type { BuildContext } from '@/platform/context';
+import { useBuildContext, type BuildContext } from '@/platform/context';
 import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
 import { NavigationStack } from '@/platform/navigation/stack';
 import { setInAppReview } from '@/platform/review';
@@ -13,7 +12,7 @@ import { setOpenerForTest } from '@/platform/services/launcher';
 import { PrefKeys } from '@/prefs/keys';
 import { installPrefs, renderApp } from '@/test/harness';
 import { callNativeRateUsPopupAndCustomOnResultScreen, checkRateboxtoCall, showRateUsDialog } from './index';
-import { storeNotOpenedTexts } from './texts';
+import { extraTexts } from '@/l10n/extraTexts';
 
 let review: FakeReview;
 let opened: string[];
@@ -204,7 +203,7 @@ describe('the rating dialog', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     setOpenerForTest(() => false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: texts.rateyes })));
-    expect(screen.getByRole('alert').textContent).toBe(storeNotOpenedTexts.ru);
+    expect(screen.getByRole('alert').textContent).toBe(extraTexts.storeNotOpened.ru);
     expect(store.getBool(PrefKeys.rate)).toBeUndefined();
     expect(dialogs(stack)).toBe(1);
 
