@@ -171,22 +171,39 @@ describe('house ads: the full-screen overlay', () => {
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
   });
 
-  it('a rewarded ad counts down, grants its reward once, and stays until closed', () => {
+  it('a rewarded ad counts down, then its claim grants the reward once and closes it', () => {
     render(<AdOverlayHost />);
     const ad = loadRewarded(createHouseAdsSdk({ rewardDelayMs: 2000 }));
     const callbacks = spyCallbacks();
     const onReward = vi.fn();
     act(() => ad.show(callbacks, onReward));
+    const claim = screen.getByRole('button', { name: 'Claim reward' }) as HTMLButtonElement;
     expect(screen.getByText('Reward in 2 s')).toBeTruthy();
+    expect(claim.disabled).toBe(true);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('Reward in 1 s')).toBeTruthy();
+    fireEvent.click(claim);
     expect(onReward).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1000));
-    expect(onReward).toHaveBeenCalledExactlyOnceWith({ type: 'reward', amount: 1 });
-    expect(screen.getByText('Reward unlocked. You can close this ad.')).toBeTruthy();
+    expect(screen.getByText('Your reward is ready.')).toBeTruthy();
     act(() => vi.advanceTimersByTime(10_000));
-    expect(onReward).toHaveBeenCalledOnce();
+    expect(onReward).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Claim reward' }));
+    expect(onReward).toHaveBeenCalledExactlyOnceWith({ type: 'reward', amount: 1 });
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+    expect(onReward.mock.invocationCallOrder[0]).toBeLessThan(callbacks.onDismissed.mock.invocationCallOrder[0]!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a rewarded ad closed once its reward is ready, without claiming it, grants nothing', () => {
+    render(<AdOverlayHost />);
+    const ad = loadRewarded(createHouseAdsSdk({ rewardDelayMs: 1000 }));
+    const callbacks = spyCallbacks();
+    const onReward = vi.fn();
+    act(() => ad.show(callbacks, onReward));
+    act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(onReward).not.toHaveBeenCalled();
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
   });
 

@@ -19,6 +19,9 @@ interface Showing {
   readonly onReward: ((reward: RewardItem) => void) | undefined;
   showedSent: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** A rewarded ad's countdown has ended: the user may claim the reward. */
+  rewardReady: boolean;
+  rewardGranted: boolean;
 }
 
 const houseReward: RewardItem = { type: 'reward', amount: 1 };
@@ -45,7 +48,7 @@ class OverlayPresenter {
   present(kind: FullScreenKind, callbacks: FullScreenCallbacks, rewardDelayMs: number, onReward?: (reward: RewardItem) => void): AdError | undefined {
     if (this.listeners.size === 0) return adError(AdErrorCode.noOverlay, 'No ad overlay is mounted.');
     if (this.showing) return adError(AdErrorCode.anotherAdShowing, 'Another full-screen ad is on screen.');
-    const showing: Showing = { id: this.nextId++, kind, callbacks, onReward, showedSent: false, timer: undefined };
+    const showing: Showing = { id: this.nextId++, kind, callbacks, onReward, showedSent: false, timer: undefined, rewardReady: false, rewardGranted: false };
     this.showing = showing;
     const seconds = kind === 'rewarded' ? Math.ceil(rewardDelayMs / 1000) : 0;
     this.publish({ id: showing.id, kind, secondsLeft: seconds });
@@ -66,6 +69,19 @@ class OverlayPresenter {
     showing.callbacks.onDismissed?.();
   }
 
+  /**
+   * The user claimed a rewarded ad's reward once its countdown ended: the reward is granted, then
+   * the ad closes. Before the end, or for another kind, nothing happens.
+   */
+  claim(id: number): void {
+    const showing = this.showing;
+    if (!showing || showing.id !== id || !showing.rewardReady || showing.rewardGranted) return;
+    showing.rewardGranted = true;
+    this.sendShowed(showing);
+    showing.onReward?.(houseReward);
+    this.close(id);
+  }
+
   private sendShowed(showing: Showing): void {
     if (showing.showedSent || this.showing !== showing) return;
     showing.showedSent = true;
@@ -83,8 +99,8 @@ class OverlayPresenter {
         return;
       }
       showing.timer = undefined;
+      showing.rewardReady = true;
       this.sendShowed(showing);
-      showing.onReward?.(houseReward);
     }, step);
   }
 

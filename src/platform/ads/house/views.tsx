@@ -7,7 +7,10 @@ import { overlay, type FullScreenKind, type OverlaySnapshot } from './presenter'
 export function AdOverlayHost(): ReactNode {
   const snapshot = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
   if (!snapshot) return null;
-  return createPortal(<HouseAdOverlay key={snapshot.id} snapshot={snapshot} onClose={() => overlay.close(snapshot.id)} />, document.body);
+  return createPortal(
+    <HouseAdOverlay key={snapshot.id} snapshot={snapshot} onClose={() => overlay.close(snapshot.id)} onClaim={() => overlay.claim(snapshot.id)} />,
+    document.body,
+  );
 }
 
 const cardTexts: Record<FullScreenKind, { eyebrow: string; title: string; body: string }> = {
@@ -24,11 +27,11 @@ const cardTexts: Record<FullScreenKind, { eyebrow: string; title: string; body: 
   rewarded: {
     eyebrow: 'Quillora',
     title: 'Unlocking your full reading',
-    body: 'Thank you for supporting Quillora. Stay a moment and the whole reading is yours.',
+    body: 'Thank you for supporting Quillora. Stay a moment, then claim your reward: the whole reading is yours.',
   },
 };
 
-function HouseAdOverlay({ snapshot, onClose }: { snapshot: OverlaySnapshot; onClose: () => void }) {
+function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnapshot; onClose: () => void; onClaim: () => void }) {
   const closeButton = useRef<HTMLButtonElement>(null);
   const texts = cardTexts[snapshot.kind];
 
@@ -57,14 +60,21 @@ function HouseAdOverlay({ snapshot, onClose }: { snapshot: OverlaySnapshot; onCl
         <p style={styles.eyebrow}>{texts.eyebrow}</p>
         <h2 style={styles.title}>{texts.title}</h2>
         <p style={styles.body}>{texts.body}</p>
-        {snapshot.kind === 'rewarded' && (
-          <p style={styles.status} aria-live="polite">
-            {snapshot.secondsLeft > 0 ? `Reward in ${snapshot.secondsLeft} s` : 'Reward unlocked. You can close this ad.'}
-          </p>
+        {snapshot.kind === 'rewarded' ? (
+          <>
+            <p style={styles.status} aria-live="polite">
+              {snapshot.secondsLeft > 0 ? `Reward in ${snapshot.secondsLeft} s` : 'Your reward is ready.'}
+            </p>
+            {/* The reward is the user's own act; closing the ad instead leaves without it. */}
+            <button type="button" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
+              Claim reward
+            </button>
+          </>
+        ) : (
+          <button type="button" style={styles.cta} onClick={onClose}>
+            Continue
+          </button>
         )}
-        <button type="button" style={styles.cta} onClick={onClose}>
-          Continue
-        </button>
       </div>
     </div>
   );
@@ -200,6 +210,18 @@ const styles = {
     fontSize: 16,
     fontWeight: 700,
     cursor: 'pointer',
+  },
+  /** The claim button while the countdown runs: visible, plainly not yet active. */
+  ctaWaiting: {
+    marginTop: 10,
+    padding: '12px 36px',
+    border: '1px solid rgba(255,255,255,0.7)',
+    borderRadius: 999,
+    background: 'transparent',
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 700,
+    cursor: 'default',
   },
   banner: {
     boxSizing: 'border-box',
