@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/context';
 import { adsSdk, type AdRequest, type BannerAd, type NativeAd } from '@/platform/ads';
 import { getPreferences } from '@/prefs/store';
+import { useOncePerView } from '@/platform/oncePerView';
 import { AdsUnitID } from './AdsUnitID';
 
 /** The layout the native ad is drawn with. */
@@ -12,35 +13,6 @@ export const nativeAdHeight = 60;
 /** A plain request for the native ad; the banner's allows personalised ads, as the interstitial's does. */
 const nativeRequest: AdRequest = {};
 const bannerRequest: AdRequest = { nonPersonalizedAds: false };
-
-/**
- * Runs `start` once per mounted view, also under StrictMode's trial unmount, handing it a check of
- * whether the view is still on screen. `release` runs once the view has really left.
- */
-function useOncePerView(start: (isShown: () => boolean) => void, release: () => void): void {
-  const started = useRef(false);
-  const live = useRef(false);
-  const latestStart = useRef(start);
-  const latestRelease = useRef(release);
-  useEffect(() => {
-    latestStart.current = start;
-    latestRelease.current = release;
-  });
-  useEffect(() => {
-    live.current = true;
-    if (!started.current) {
-      started.current = true;
-      latestStart.current(() => live.current);
-    }
-    return () => {
-      live.current = false;
-      // StrictMode remounts at once; only a view that stays gone lets its ad go.
-      queueMicrotask(() => {
-        if (!live.current) latestRelease.current();
-      });
-    };
-  }, []);
-}
 
 /**
  * The advertising strip at the foot of a screen: a banner until a native ad has loaded, then the

@@ -64,3 +64,19 @@ export function logProfileCreated(context: LocaleContext, languagePrefix: string
 export function logRatingPopUp(context: LocaleContext, answer: 'Yes' | 'No'): void {
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.ratingPopUp, AnalyticsKeys.rateUs, answer, context, true);
 }
+
+/** `languagePrefix`: nothing in English, else the language code and "_" (es_). */
+const languagePrefix = (context: LocaleContext): string => (context.locale.languageCode === 'en' ? '' : `${context.locale.languageCode}_`);
+
+/**
+ * A reading was copied; `reading` names it as the reports know it (DestinyNumber, CareerPath,
+ * NameInitials, ...). The event name and the value carry the language outside English.
+ */
+export function logReadingCopied(context: LocaleContext, reading: string): void {
+  firebaseAnalytics.instance.firebaseLogEvent(languagePrefix(context) + AnalyticsEvents.copy, AnalyticsKeys.clicked, reading, context, true);
+}
+
+/** A reading was handed to the share sheet; as `logReadingCopied`. */
+export function logReadingShared(context: LocaleContext, reading: string): void {
+  firebaseAnalytics.instance.firebaseLogEvent(languagePrefix(context) + AnalyticsEvents.share, AnalyticsKeys.clicked, reading, context, true);
+}

@@ -39,9 +39,24 @@ export class GlobalFeatures {
    * clipboard took the text; otherwise it says that copying failed. Callers need not wait.
    */
   static async copyText(context: TextContext, reading: string, heading: string): Promise<boolean> {
-    const copied = await copyToClipboard(sharedReading(context, reading, heading));
-    toast(context, copied ? AppLocalizations.of(context).copied_to_clipboard : extraText(context, 'copyFailed'));
+    return GlobalFeatures.copyWhole(context, sharedReading(context, reading, heading), AppLocalizations.of(context).copied_to_clipboard);
+  }
+
+  /**
+   * Copies a text that its screen built whole, confirming with `copiedToast` only when the
+   * clipboard took it, and with the copy-failure text otherwise. Callers need not wait.
+   */
+  static async copyWhole(context: TextContext, text: string, copiedToast: string): Promise<boolean> {
+    const copied = await copyToClipboard(text);
+    toast(context, copied ? copiedToast : extraText(context, 'copyFailed'));
     return copied;
+  }
+
+  /** Opens the share sheet with a text that its screen built whole; callers need not wait. */
+  static async shareWhole(context: TextContext, text: string): Promise<ShareOutcome> {
+    const outcome = await openShareSheet(text);
+    reportShareOutcome(context, outcome);
+    return outcome;
   }
 
   /** Opens the share sheet with the reading as plain text; callers need not wait. */

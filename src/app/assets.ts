@@ -22,6 +22,13 @@ export const Assets = {
   dots2: `${base}assets/dots%202.svg`,
   /** The rating dialog's header: "assets/Stars.webp". */
   stars: `${base}assets/Stars.svg`,
+  /** The readings' background: "assets/bg image.jpg" (dark theme) and "assets/5.d.jpg" (light). */
+  readingBgDark: `${base}assets/bg%20image.svg`,
+  readingBgLight: `${base}assets/5.d.svg`,
+  /** The destiny reading's unlock bar: "assets/movie (1).png". */
+  movie: `${base}assets/movie%20(1).svg`,
+  /** The readings' share button: "assets/ion_paper-plane-outline.png". */
+  paperPlane: `${base}assets/ion_paper-plane-outline.svg`,
 } as const;
 
 const file = (name: string) => `${base}assets/${encodeURI(name)}`;

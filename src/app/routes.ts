@@ -2,6 +2,9 @@ import { lazy, type ComponentType } from 'react';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
 import type { BirthDateProps } from '@/reading/birthDate/types';
 import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
+import type { DestinyResultProps } from '@/reading/destinyResult/types';
+import type { NameInitialsProps } from '@/reading/NameInitials/types';
+import type { NewResultProps } from '@/reading/newResult/types';
 import type { IntroductionScreenProps } from './intro/types';
 import type { ChangeLanguageProps } from './language/types';
 import type { SettingsProps } from './settings/types';
@@ -11,7 +14,7 @@ import type { SettingsProps } from './settings/types';
  * replaces its entry here when it is built; until then the entry opens a page that says it is
  * not built yet. See README.md beside this file for a screen's shape.
  */
-export type { IntermediateResultProps };
+export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
 const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
@@ -36,40 +39,6 @@ export const preloadIntermediateResult = (): void => void loadIntermediateResult
  * its screen; building one swaps its entry here (and its props type for the screen's own).
  */
 
-/** The destiny reading, unlocked by a rewarded ad. */
-export interface DestinyResultProps {
-  readonly title: string;
-  readonly stitle1: string;
-  readonly stitle2: string;
-  readonly number: number;
-  readonly firstname: string;
-  readonly res: string;
-  readonly unlockkey: string;
-  readonly displaynumber: boolean;
-  readonly isUnlocked: boolean;
-}
-
-/** A category reading: birth, soul and the six categories. */
-export interface NewResultProps {
-  readonly title: string;
-  readonly stitle1: string;
-  readonly stitle2: string;
-  readonly firstname: string;
-  readonly number: number;
-  readonly res: string;
-  readonly displaynumber: boolean;
-  readonly iscategory: boolean;
-  readonly categoryname: string;
-}
-
-/** The name-initials reading. */
-export interface NameInitialsProps {
-  readonly firstname: string;
-  readonly middlename: string;
-  readonly lastname: string;
-  readonly dob: string;
-}
-
 /** The daily horoscope card of the main reading screen. */
 export interface DailyHoroscopeProps {
   readonly firstname: string;
@@ -81,9 +50,9 @@ export interface PentagonScreenProps {
   readonly firstname: string;
 }
 
-export const destinyResult: ComponentType<DestinyResultProps> = notBuilt('Destiny reading');
-export const newResult: ComponentType<NewResultProps> = notBuilt('Reading');
-export const NameInitials: ComponentType<NameInitialsProps> = notBuilt('Name initials');
+export const destinyResult: ComponentType<DestinyResultProps> = lazy(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
+export const newResult: ComponentType<NewResultProps> = lazy(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
+export const NameInitials: ComponentType<NameInitialsProps> = lazy(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
 export const AllProfilesScreen: ComponentType<object> = notBuilt('Profiles');
 export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('Daily horoscope');
 export const PentagonScreen: ComponentType<PentagonScreenProps> = notBuiltCard('Daily number');

@@ -31,6 +31,9 @@ export const extraTexts = {
     pt: 'Não foi possível guardar o perfil neste dispositivo. Ele é mantido até você fechar o aplicativo.',
     ru: 'Не удалось сохранить профиль на этом устройстве. Он сохранится до закрытия приложения.',
   },
+  /** The names of the readings' share and copy buttons, for assistive technology. */
+  share: { en: 'Share', es: 'Compartir', fr: 'Partager', pt: 'Compartilhar', ru: 'Поделиться' },
+  copy: { en: 'Copy', es: 'Copiar', fr: 'Copier', pt: 'Copiar', ru: 'Копировать' },
   /** Said in the rating dialog when the store page cannot be opened. */
   storeNotOpened: {
     en: "Couldn't open the store. Please try again later.",
