@@ -32,7 +32,7 @@ function NewResult(props: NewResultProps) {
   const share = useSingleFlight(() => shareReading(context, text, props.categoryname));
 
   return (
-    <ReadingPage context={context} testId="reading-screen" firstname={props.firstname} title={props.title} contentHeight={0.8} onBack={back}>
+    <ReadingPage context={context} testId="category-screen" firstname={props.firstname} title={props.title} contentHeight={0.8} onBack={back}>
       <ReadingBlock
         context={context}
         res={props.res}
