@@ -1,7 +1,10 @@
-/**
- * The foot of the home screen, where the cross-promotion section goes; it stays empty until
- * that section is built.
- */
+import { DoubleRowScrollMoreApps } from '@/promo/iconRow';
+
+/** The foot of the home screen: the cross-promotion section, read afresh for each home screen. */
 export function MoreAppsSlot() {
-  return <footer className="intro-more-apps" data-testid="more-apps-slot" />;
+  return (
+    <footer className="intro-more-apps" data-testid="more-apps-slot">
+      <DoubleRowScrollMoreApps />
+    </footer>
+  );
 }

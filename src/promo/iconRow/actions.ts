@@ -1,0 +1,26 @@
+import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import type { BuildContext } from '@/platform/context';
+import { recordUncaughtError } from '@/platform/crash';
+import { launch } from '@/platform/services/launcher';
+import type { IconsMoreAppsData } from '../IconsMoreAppsData';
+import { tileTap, type TilePosition } from './state';
+
+/** How long a tile stays deaf after it opened the store, so both taps of a double tap open it once. */
+export const tileHoldMs = 1000;
+
+/**
+ * A tile tapped: the event first, then the store page. A link the platform cannot open raises
+ * "Error in launching" to crash reporting; the event has been sent by then.
+ */
+export async function openTile(context: BuildContext, entry: IconsMoreAppsData, position: TilePosition, languageCode: string): Promise<void> {
+  const tap = tileTap(entry, position, languageCode);
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.icon, tap.value, context, false);
+  try {
+    await launch(tap.link);
+  } catch (error) {
+    recordUncaughtError(error);
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, tileHoldMs));
+}

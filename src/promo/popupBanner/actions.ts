@@ -1,0 +1,32 @@
+import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
+import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import type { BuildContext } from '@/platform/context';
+import { recordUncaughtError } from '@/platform/crash';
+import { launch } from '@/platform/services/launcher';
+import type { PopupMoreAppsData } from '../PopupMoreAppsData';
+import { installTap } from './state';
+
+/** How long install stays deaf after it opened the store, so a double tap opens it once. */
+export const installHoldMs = 1000;
+
+/**
+ * Install tapped: the event, the link on the console, then the store page; the banner stays open.
+ * A link the platform cannot open raises "Error in launching" to crash reporting.
+ */
+export async function install(context: BuildContext, app: PopupMoreAppsData, languageCode: string): Promise<void> {
+  const tap = installTap(app, languageCode);
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.popupBanner, tap.value, context, false);
+  console.log(tap.link);
+  try {
+    await launch(tap.link);
+  } catch (error) {
+    recordUncaughtError(error);
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, installHoldMs));
+}
+
+/** Closes the banner's dialog (the topmost route); no event. */
+export function closeBanner(context: BuildContext): void {
+  context.navigator.pop();
+}
