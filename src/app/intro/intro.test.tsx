@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OpenAdsAdmob } from '@/ads/OpenAdsAdmob';
@@ -23,11 +23,11 @@ afterEach(() => {
 });
 
 describe('the home screen', () => {
-  it('shows the title, Get Started and an empty slot for the cross-promotion row', async () => {
+  it('shows the title, Get Started and the cross-promotion section at its foot', async () => {
     const { texts } = await openHome({ prefs: consented });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(texts.app_name_2);
     expect(screen.getByRole('button', { name: texts.getstarted })).toBeTruthy();
-    expect(screen.getByTestId('more-apps-slot').childElementCount).toBe(0);
+    expect(within(screen.getByTestId('more-apps-slot')).getByRole('heading', { name: texts.moreapps })).toBeTruthy();
   });
 });
 

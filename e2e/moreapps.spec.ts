@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readPref, seedPrefs } from './support';
+
+const STARLING = 'https://play.google.com/store/apps/details?id=com.quillora.starling';
+const MOONPATH = 'https://play.google.com/store/apps/details?id=com.quillora.moonpath';
+const REFERRER =
+  '&referrer=utm_source%3DQuillora%26utm_medium%3DMoreapps_AppIconsDoubleRow%26utm_content%3DMoonpath_Icon%26utm_campaign%3DMoonpath_Icon';
+
+/** Every URL the app asks the browser to open, instead of opening it. */
+async function recordOpenedUrls(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { language_dailog: false, show_hide_dialog: true, ...prefs });
+  await recordOpenedUrls(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(5500);
+  await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
+}
+
+const row = (page: Page) => page.getByRole('region', { name: "App's You Might Like" });
+
+test.describe('the icon rows on the home screen', () => {
+  test('show the apps of the sample feed, two to a column, with their own icons', async ({ page }) => {
+    await openHome(page);
+    const columns = row(page).getByRole('listitem');
+    await expect(columns).toHaveCount(4);
+    await expect(columns.first().getByRole('button')).toHaveText(['Starling Tarot', 'Moonpath']);
+    const icon = columns.first().getByRole('button').first().locator('img');
+    await expect(icon).toHaveAttribute('src', /\/feeds\/moreapps\/icon_starling\.svg$/);
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(typeof (await readPref(page, 'XmlData'))).toBe('string');
+  });
+
+  test('a tap opens the store through the launcher: the top tile bare, the bottom one with its referrer, each once', async ({ page }) => {
+    await openHome(page);
+    await row(page).getByRole('button', { name: 'Starling Tarot' }).dblclick();
+    await page.clock.runFor(1200);
+    await row(page).getByRole('button', { name: 'Moonpath' }).click();
+    await expect.poll(() => openedUrls(page)).toEqual([STARLING, MOONPATH + REFERRER]);
+  });
+
+  test('offline, the rows come from the cached feed', async ({ page }) => {
+    await openHome(page);
+    await expect(row(page).getByRole('listitem')).toHaveCount(4);
+    // The next start has no network: the probe and the feed both fail.
+    await page.route('**/feeds/ping.txt', (route) => route.abort('internetdisconnected'));
+    await page.route('**/feeds/moreapps.xml', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.clock.runFor(5500);
+    await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
+    await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
+  });
+
+  test('with no feed and no cache, the section keeps its place and shows no apps', async ({ page }) => {
+    await page.route('**/feeds/moreapps.xml', (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await openHome(page);
+    await expect(row(page)).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(row(page).getByRole('listitem')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  });
+});
