@@ -73,3 +73,58 @@ test.describe('the icon rows on the home screen', () => {
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   });
 });
+
+test.describe('the popup banner on the main reading screen', () => {
+  const profile = {
+    locallangcode: 'es',
+    nameslist: ['Ana Lopez'],
+    Datelist: ['03-14-1990'],
+    imagelist: ['-1'],
+    currentindex: 0,
+    fullname: 'Ana Lopez',
+    birthdate: '03-14-1990',
+  };
+
+  async function openReadingScreen(page: Page) {
+    await openHome(page, profile);
+    await page.getByRole('button', { name: 'vamos a empezar' }).click();
+    await page.clock.runFor(1100);
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+  }
+
+  /** Opens the destiny reading (no interstitial on the way) and comes back. */
+  async function readAndReturn(page: Page) {
+    await page.locator('section[data-card="destiny"] h2 button').click();
+    await page.clock.runFor(900);
+    // Home, the main reading screen and the reading above them.
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    await page.goBack();
+    await page.clock.runFor(900);
+    await expect(page.locator('.nav-page')).toHaveCount(2);
+  }
+
+  test('opens on Android after the third return from a reading; install opens the link with its referrer once; close closes it', async ({ page }) => {
+    await openReadingScreen(page);
+    await readAndReturn(page);
+    await readAndReturn(page);
+    await expect(page.getByTestId('popup-banner')).toHaveCount(0);
+    await readAndReturn(page);
+
+    const banner = page.getByTestId('popup-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Draw one card each morning');
+    await expect(banner.locator('img')).toHaveAttribute('src', /\/feeds\/moreapps\/banner_starling\.svg$/);
+    await banner.getByRole('button', { name: 'Install' }).dblclick();
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([
+        STARLING +
+          '&referrer=utm_source%3DQuillora%26utm_medium%3DMoreapps_PopupBanner%26utm_content%3DStarlingTarot_Popup%26utm_campaign%3DStarlingTarot_Popup',
+      ]);
+    await expect(banner).toBeVisible();
+
+    await banner.getByRole('button', { name: /^(Cerrar|Close)$/ }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+  });
+});
