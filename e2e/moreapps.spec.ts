@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readPref, seedPrefs } from './support';
+import { openApp, passSplash, readPref } from './support';
 
 const STARLING = 'https://play.google.com/store/apps/details?id=com.quillora.starling';
 const MOONPATH = 'https://play.google.com/store/apps/details?id=com.quillora.moonpath';
@@ -20,13 +20,11 @@ async function recordOpenedUrls(page: Page) {
 
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
+/** The home screen after the splash, the first-run language choice and the consent long given. */
 async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
-  await seedPrefs(page, { language_dailog: false, show_hide_dialog: true, ...prefs });
   await recordOpenedUrls(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5500);
+  await openApp(page, { language_dailog: false, show_hide_dialog: true, ...prefs });
+  await passSplash(page);
   await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
 }
 
@@ -59,7 +57,7 @@ test.describe('the icon rows on the home screen', () => {
     await page.route('**/feeds/ping.txt', (route) => route.abort('internetdisconnected'));
     await page.route('**/feeds/moreapps.xml', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.clock.runFor(5500);
+    await passSplash(page);
     await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
     await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
   });
@@ -123,7 +121,7 @@ test.describe('the popup banner on the main reading screen', () => {
       ]);
     await expect(banner).toBeVisible();
 
-    await banner.getByRole('button', { name: /^(Cerrar|Close)$/ }).click();
+    await banner.getByRole('button', { name: 'Cerrar' }).click();
     await expect(banner).toHaveCount(0);
     await expect(page.getByTestId('reading-screen')).toBeVisible();
   });

@@ -80,3 +80,16 @@ export function logReadingCopied(context: LocaleContext, reading: string): void 
 export function logReadingShared(context: LocaleContext, reading: string): void {
   firebaseAnalytics.instance.firebaseLogEvent(languagePrefix(context) + AnalyticsEvents.share, AnalyticsKeys.clicked, reading, context, true);
 }
+
+/** A language code (or "en"), "_" and a promoted app's name, as the cross-promotion events report it. */
+export type MoreAppsValue = `${string}_${string}`;
+
+/** A tile of the cross-promotion icon rows was tapped. */
+export function logMoreAppsIcon(context: LocaleContext, value: MoreAppsValue): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.icon, value, context, false);
+}
+
+/** The install button of the cross-promotion popup banner was tapped. */
+export function logMoreAppsPopupBanner(context: LocaleContext, value: MoreAppsValue): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.popupBanner, value, context, false);
+}

@@ -60,4 +60,4 @@ export const LoveCompoCat: ComponentType<object> = notBuiltCard('Love compatibil
 /** The love-compatibility invitation, the content of a dialog. */
 export const loveCompoCard: ComponentType<object> = notBuiltDialog('Love compatibility');
 /** The cross-promotion popup banner, the content of a dialog. */
-export const PopupBannerMoreApps: ComponentType<object> = lazy(() => import('@/promo/popupBanner').then((m) => ({ default: m.PopupBannerMoreApps })));
+export const PopupBannerMoreApps: ComponentType<object> = lazy(() => import('@/promo/PopupBannerMoreApps').then((m) => ({ default: m.PopupBannerMoreApps })));

@@ -42,6 +42,10 @@ export const extraTexts = {
     pt: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
     ru: 'Не удалось открыть магазин. Попробуйте позже.',
   },
+  /** The name of a dialog's close (cancel) icon. */
+  close: { en: 'Close', es: 'Cerrar', fr: 'Fermer', pt: 'Fechar', ru: 'Закрыть' },
+  /** The name of a spinner while something is read. */
+  loading: { en: 'Loading', es: 'Cargando', fr: 'Chargement', pt: 'Carregando', ru: 'Загрузка' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ExtraTextKey = keyof typeof extraTexts;

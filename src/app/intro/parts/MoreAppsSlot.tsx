@@ -1,4 +1,4 @@
-import { DoubleRowScrollMoreApps } from '@/promo/iconRow';
+import { DoubleRowScrollMoreApps } from '@/promo/doubleRowScrollMoreApps';
 
 /** The foot of the home screen: the cross-promotion section, read afresh for each home screen. */
 export function MoreAppsSlot() {

@@ -1,9 +1,8 @@
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { logMoreAppsIcon } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
 import { recordUncaughtError } from '@/platform/crash';
 import { launch } from '@/platform/services/launcher';
-import type { IconsMoreAppsData } from '../IconsMoreAppsData';
+import type { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
 import { tileTap, type TilePosition } from './state';
 
 /** How long a tile stays deaf after it opened the store, so both taps of a double tap open it once. */
@@ -15,7 +14,7 @@ export const tileHoldMs = 1000;
  */
 export async function openTile(context: BuildContext, entry: IconsMoreAppsData, position: TilePosition, languageCode: string): Promise<void> {
   const tap = tileTap(entry, position, languageCode);
-  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.icon, tap.value, context, false);
+  logMoreAppsIcon(context, tap.value);
   try {
     await launch(tap.link);
   } catch (error) {

@@ -1,9 +1,8 @@
-import { AnalyticsEvents, AnalyticsKeys } from '@/analytics/events';
-import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
+import { logMoreAppsPopupBanner } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
 import { recordUncaughtError } from '@/platform/crash';
 import { launch } from '@/platform/services/launcher';
-import type { PopupMoreAppsData } from '../PopupMoreAppsData';
+import type { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
 import { installTap } from './state';
 
 /** How long install stays deaf after it opened the store, so a double tap opens it once. */
@@ -15,7 +14,7 @@ export const installHoldMs = 1000;
  */
 export async function install(context: BuildContext, app: PopupMoreAppsData, languageCode: string): Promise<void> {
   const tap = installTap(app, languageCode);
-  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.popupBanner, tap.value, context, false);
+  logMoreAppsPopupBanner(context, tap.value);
   console.log(tap.link);
   try {
     await launch(tap.link);

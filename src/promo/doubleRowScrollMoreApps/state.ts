@@ -1,3 +1,4 @@
+import type { MoreAppsValue } from '@/analytics/logEvents';
 import type { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
 import { iconRowReferrer, linkWithReferrer } from '@/promo/referrer';
 
@@ -38,7 +39,7 @@ export type TilePosition = 'top' | 'bottom';
 /** What a tap on a tile opens and the analytics value it sends. */
 export interface TileTap {
   readonly link: string;
-  readonly value: string;
+  readonly value: MoreAppsValue;
 }
 
 /**

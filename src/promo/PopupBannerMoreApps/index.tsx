@@ -1,13 +1,14 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/open-sans/600.css';
-import { useEffect, useRef, useState } from 'react';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useEffect, useState } from 'react';
+import { extraText } from '@/l10n/extraTexts';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { moreAppsPlaceholder } from '@/app/assets';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { Shared } from '@/prefs/Shared';
-import { PopupMoreAppsData } from '../PopupMoreAppsData';
-import { useFeed } from '../useFeed';
+import { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
+import { useFeed } from '@/promo/useFeed';
 import { closeBanner, install } from './actions';
 import { bannerContent, type BannerContent } from './state';
 import './popupBanner.css';
@@ -24,21 +25,21 @@ export function PopupBannerMoreApps() {
   const content: BannerContent = answer === undefined ? { kind: 'loading' } : bannerContent(answer);
   const onInstall = useSingleFlight((app: PopupMoreAppsData) => install(context, app, languageCode));
   // One close per banner: a second pop would close the reading screen beneath.
-  const close = useCloseOnce(() => closeBanner(context));
-
+  const close = useSingleFlight(() => closeBanner(context), { once: true });
+  const nothingToShow = content.kind === 'nothing';
   useEffect(() => {
-    if (content.kind === 'nothing') close();
-  }, [content.kind, close]);
+    if (nothingToShow) void close();
+  }, [nothingToShow, close]);
 
   const closeButton = (
-    <button type="button" className="popup-banner-close" aria-label="Close" onClick={close} style={{ fontSize: scaleByDeviceHeight(3.5, context) }}>
+    <button type="button" className="popup-banner-close" aria-label={extraText(context, 'close')} onClick={() => void close()} style={{ fontSize: scaleByDeviceHeight(3.5, context) }}>
       <CancelIcon />
     </button>
   );
 
   if (content.kind !== 'app') {
     return (
-      <div className="popup-banner-waiting" role="status" aria-label="Loading">
+      <div className="popup-banner-waiting" role="status" aria-label={extraText(context, 'loading')}>
         <span className="popup-banner-spinner" />
         {closeButton}
       </div>
@@ -87,20 +88,6 @@ function Banner({ src, width, height }: { src: string; width: number; height: nu
       onError={() => setFailed(true)}
     />
   );
-}
-
-function useCloseOnce(close: () => void): () => void {
-  const closed = useRef(false);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  const [once] = useState(() => () => {
-    if (closed.current) return;
-    closed.current = true;
-    latest.current();
-  });
-  return once;
 }
 
 function CancelIcon() {

@@ -1,3 +1,4 @@
+import type { MoreAppsValue } from '@/analytics/logEvents';
 import { defaultColours, feedColour } from '@/promo/colors';
 import type { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
 import { linkWithReferrer, popupBannerReferrer } from '@/promo/referrer';
@@ -32,7 +33,7 @@ export function bannerColours(app: PopupMoreAppsData): BannerColours {
 }
 
 /** Install opens the store link with the banner's referrer and reports the language code + "_" + name. */
-export function installTap(app: PopupMoreAppsData, languageCode: string): { link: string; value: string } {
+export function installTap(app: PopupMoreAppsData, languageCode: string): { link: string; value: MoreAppsValue } {
   return {
     link: linkWithReferrer(app.appLink, app.campaignName, popupBannerReferrer),
     value: `${languageCode}_${app.displayName}`,

@@ -1,13 +1,13 @@
 import '@fontsource/source-sans-pro/700.css';
 import '@fontsource/montserrat/400.css';
 import { useState } from 'react';
-import { useSingleFlight } from '@/ads/singleFlight';
+import { useSingleFlight } from '@/platform/singleFlight';
 import { moreAppsPlaceholder } from '@/app/assets';
-import { useBuildContext } from '@/app/MyApp';
+import { useBuildContext } from '@/platform/context';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { Shared } from '@/prefs/Shared';
-import { IconsMoreAppsData } from '../IconsMoreAppsData';
-import { useFeed } from '../useFeed';
+import { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
+import { useFeed } from '@/promo/useFeed';
 import { openTile } from './actions';
 import { stripOf, type StripSizes, type TilePosition } from './state';
 import './iconRow.css';

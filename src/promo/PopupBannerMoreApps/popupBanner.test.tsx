@@ -1,45 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckInternet } from '@/app/checkInternetConnection';
-import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
-import { setOpenerForTest } from '@/platform/services/launcher';
-import { renderApp } from '@/test/harness';
+import { CheckInternet } from '@/platform/services/checkInternet';
+import { events, openScreen } from '@/test/harness';
 import { feedApp, feedXml } from '@/test/moreAppsFeed';
-import { PopupMoreAppsData } from '../PopupMoreAppsData';
+import { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
 import { PopupBannerMoreApps } from './index';
 import { installHoldMs } from './actions';
 
 let answer: () => Promise<Response>;
-let opened: string[];
-let log: ReturnType<typeof vi.spyOn>;
 
 const serve = (text: string) => {
   answer = async () => new Response(text, { headers: { 'content-type': 'application/xml' } });
 };
 
 /** The events the primary analytics service received, as [name, parameters]. */
-const sentEvents = () => analyticsLog.flatMap((entry) => (entry.sink === 'primary' && entry.type === 'event' ? [[entry.name, entry.params]] : []));
+const sentEvents = () => events().map((event) => [event.name, event.params]);
 
 beforeEach(() => {
   PopupMoreAppsData.resetForTest();
-  resetAnalyticsLogForTest();
   serve(feedXml([feedApp(1, { displayname: 'Starling', campaignname: 'StarlingTarot', bgcolor1: '', textcolor1: '', installbtncolor: '', installtextcolor: '' }), feedApp(2)]));
   vi.spyOn(CheckInternet.instance, 'check').mockResolvedValue(true);
   vi.stubGlobal('fetch', () => answer());
-  opened = [];
-  setOpenerForTest((url) => {
-    opened.push(url);
-    return true;
-  });
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setOpenerForTest(undefined);
-  vi.useRealTimers();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 function Reading() {
   return <p>reading</p>;
@@ -47,13 +32,9 @@ function Reading() {
 
 /** The banner in a dialog over a page, as the main reading screen opens it. */
 async function openBanner(language = 'en') {
-  const app = await renderApp(Reading, {}, { language });
-  let closed: Promise<unknown> | undefined;
-  act(() => {
-    closed = app.stack.showDialog(() => <PopupBannerMoreApps />);
-  });
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return { ...app, closed: closed!, settle, routes: () => app.stack.snapshot().map((route) => route.kind) };
+  const app = await openScreen(Reading, {}, { language });
+  act(() => void app.stack.showDialog(() => <PopupBannerMoreApps />));
+  return { ...app, routes: () => app.stack.snapshot().map((route) => route.kind) };
 }
 
 describe('the popup banner', () => {
@@ -98,13 +79,12 @@ describe('the popup banner', () => {
     fireEvent.click(close);
     fireEvent.click(close);
     expect(routes()).toEqual(['page']);
-    expect(analyticsLog).toHaveLength(0);
+    expect(events()).toHaveLength(0);
   });
 
   it.each(['en', 'ru'])('install in %s opens the link with the referrer once, reports it and stays open', async (language) => {
-    const { routes, settle } = await openBanner(language);
+    const { routes, settle, opened, log } = await openBanner(language);
     await settle();
-    vi.useFakeTimers();
     const install = screen.getByRole('button', { name: 'Install' });
     await act(async () => {
       fireEvent.click(install);
@@ -118,7 +98,7 @@ describe('the popup banner', () => {
       ['New_MoreApps', { popupbanner: `${language}_Starling` }],
     ]);
     expect(routes()).toEqual(['page', 'dialog']);
-    await act(async () => void vi.advanceTimersByTime(installHoldMs));
+    await settle(installHoldMs);
     await act(async () => void fireEvent.click(install));
     expect(opened).toHaveLength(2);
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckInternet } from '@/app/checkInternetConnection';
+import { CheckInternet } from '@/platform/services/checkInternet';
 import { moreAppsPlaceholder } from '@/app/assets';
-import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
 import { clearCrashLog, crashLog } from '@/platform/crash';
 import { setOpenerForTest } from '@/platform/services/launcher';
-import { renderApp } from '@/test/harness';
+import { events, openScreen } from '@/test/harness';
 import { feedApp, feedXml } from '@/test/moreAppsFeed';
-import { IconsMoreAppsData } from '../IconsMoreAppsData';
+import { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
 import { DoubleRowScrollMoreApps } from './index';
 import { tileHoldMs } from './actions';
 
@@ -15,15 +14,13 @@ const W = window.innerWidth;
 const H = window.innerHeight;
 
 let feed: string;
-let opened: string[];
 let fetches: number;
 
 /** The events the primary analytics service received, as [name, parameters]. */
-const sentEvents = () => analyticsLog.flatMap((entry) => (entry.sink === 'primary' && entry.type === 'event' ? [[entry.name, entry.params]] : []));
+const sentEvents = () => events().map((event) => [event.name, event.params]);
 
 beforeEach(() => {
   IconsMoreAppsData.resetForTest();
-  resetAnalyticsLogForTest();
   clearCrashLog();
   feed = feedXml(7);
   fetches = 0;
@@ -32,24 +29,15 @@ beforeEach(() => {
     fetches += 1;
     return new Response(feed, { headers: { 'content-type': 'application/xml' } });
   });
-  opened = [];
-  setOpenerForTest((url) => {
-    opened.push(url);
-    return true;
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setOpenerForTest(undefined);
-  vi.useRealTimers();
-});
+afterEach(() => vi.unstubAllGlobals());
 
+/** The rows in the app, once the feed has answered. */
 async function openRow(language = 'en') {
-  const app = await renderApp(DoubleRowScrollMoreApps, {}, { language });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const app = await openScreen(DoubleRowScrollMoreApps, {}, { language });
+  await app.settle();
   return app;
 }
 
@@ -111,10 +99,9 @@ describe('the icon rows', () => {
 
 describe('a tap on a tile', () => {
   it.each(['en', 'es'])('in %s: the top one opens the bare link and reports "en_"; the bottom one adds the referrer and reports the language', async (language) => {
-    await openRow(language);
-    vi.useFakeTimers();
+    const { opened, settle } = await openRow(language);
     await act(async () => void fireEvent.click(tile('App 1')));
-    await act(async () => void vi.advanceTimersByTime(tileHoldMs));
+    await settle(tileHoldMs);
     await act(async () => void fireEvent.click(tile('App 2')));
     expect(opened).toEqual([
       'https://play.google.com/store/apps/details?id=com.example.app1',
@@ -128,21 +115,20 @@ describe('a tap on a tile', () => {
   });
 
   it('acts once for a double tap', async () => {
-    await openRow();
-    vi.useFakeTimers();
+    const { opened, settle } = await openRow();
     await act(async () => {
       fireEvent.click(tile('App 1'));
       fireEvent.click(tile('App 1'));
     });
-    await act(async () => void vi.advanceTimersByTime(tileHoldMs / 2));
+    await settle(tileHoldMs / 2);
     await act(async () => void fireEvent.click(tile('App 3')));
     expect(opened).toHaveLength(1);
     expect(sentEvents()).toHaveLength(1);
   });
 
   it('that cannot open the store reports "Error in launching" after the event', async () => {
-    setOpenerForTest(() => false);
     await openRow();
+    setOpenerForTest(() => false);
     await act(async () => void fireEvent.click(tile('App 1')));
     expect(sentEvents()).toHaveLength(1);
     expect(crashLog.map((report) => String(report.error))).toEqual(['Error: Error in launching']);
