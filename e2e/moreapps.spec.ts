@@ -96,6 +96,7 @@ test.describe('the popup banner on the main reading screen', () => {
     await page.clock.runFor(900);
     // Home, the main reading screen and the reading above them.
     await expect(page.locator('.nav-page')).toHaveCount(3);
+    await expect(page.getByTestId('destiny-screen')).toBeVisible();
     await page.goBack();
     await page.clock.runFor(900);
     await expect(page.locator('.nav-page')).toHaveCount(2);
