@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, passSplash as splashRunsOut, readPref } from './support';
+import { openApp, passSplash as splashRunsOut, readPref, seedPrefs } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
@@ -262,3 +262,60 @@ test.describe('the error dialogs of the entry screens', () => {
     await expect(page.getByRole('heading', { name: 'Your Birth Date?' })).toBeVisible();
   });
 });
+
+/** Buttons, headings and paragraphs of the top page whose text runs out of their box. */
+const overflowing = (page: Page) =>
+  page.locator('.nav-page').last().evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, h1, h2, p, .reading-profile-name')]
+      .filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).textOverflow !== 'ellipsis')
+      .map((element) => element.textContent),
+  );
+
+for (const [language, start, cont, skip] of [
+  ['fr', 'Commençons', 'Continuez', 'Sautiller'],
+  ['ru', 'Начать', 'Продолжать', 'Скип'],
+] as const) {
+  test(`in ${language}, every text of the road fits a 320 px wide phone`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openHome(page, { locallangcode: language });
+    await page.getByRole('button', { name: start }).click();
+    await settle(page);
+    expect(await overflowing(page)).toEqual([]);
+    await typeName(page, 'Jean Pierre Martin');
+    expect(await overflowing(page)).toEqual([]);
+    await page.locator('input[type="date"]').fill('1990-05-29');
+    await page.getByRole('button', { name: cont }).click();
+    await settle(page);
+    expect(await overflowing(page)).toEqual([]);
+    await page.getByRole('button', { name: skip }).click();
+    await settle(page, 300);
+    await page.locator('.profile-popup button').click();
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+    expect(await overflowing(page)).toEqual([]);
+  });
+}
+
+for (const [zone, instant, today] of [
+  ['Pacific/Honolulu', '2026-12-22T05:00:00Z', '2026-12-21'],
+  ['Pacific/Kiritimati', '2026-12-21T12:30:00Z', '2026-12-22'],
+] as const) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+    test(`the picker ends on the local day ${today}, and a picked day is the birth date of that day`, async ({ page }) => {
+      await seedPrefs(page, { ...consented, locallangcode: 'en' });
+      await page.clock.install({ time: new Date(instant) });
+      await page.goto('/');
+      await passSplash(page);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await settle(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await settle(page);
+      await typeName(page, 'John Smith');
+      const field = page.getByLabel('MM/DD/YYYY (01/06/1990)');
+      await expect(field).toHaveAttribute('max', today);
+      await field.fill(today);
+      const [year, month, day] = today.split('-');
+      await expect(page.getByText(`${month}-${day}-${year}`)).toBeVisible();
+    });
+  });
+}

@@ -79,7 +79,10 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
     >
       <div className="reading-column" style={{ height: ScreenHeight(0.87, context) }}>
         <header className="reading-header">
-          <button type="button" className="reading-profile" style={{ width: ScreenWidth(0.2, context) }} onClick={() => void once(() => actions.openProfiles(context))}>
+          <button
+            type="button"
+            className="reading-profile"
+            style={{ width: ScreenWidth(0.2, context), fontSize: Math.max(11, scaleByDeviceHeight(1.6, context)) }} onClick={() => void once(() => actions.openProfiles(context))}>
             <span
               className="reading-avatar"
               style={{
