@@ -93,3 +93,13 @@ export function logMoreAppsIcon(context: LocaleContext, value: MoreAppsValue): v
 export function logMoreAppsPopupBanner(context: LocaleContext, value: MoreAppsValue): void {
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.moreApps, AnalyticsKeys.popupBanner, value, context, false);
 }
+
+/** "Know more" on the daily number card. */
+export function logDailyNumberOpened(context: LocaleContext): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.listOfCategories, AnalyticsKeys.clicked, 'Daily Number', context, true);
+}
+
+/** Copy or share on the daily number page, with the title of the section shown. */
+export function logDailyNumberAction(context: LocaleContext, action: 'copy' | 'share', sectionTitle: string): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.dailyNumber, AnalyticsKeys[action], sectionTitle, context, true);
+}

@@ -29,6 +29,13 @@ export const Assets = {
   movie: `${base}assets/movie%20(1).svg`,
   /** The readings' share button: "assets/ion_paper-plane-outline.png". */
   paperPlane: `${base}assets/ion_paper-plane-outline.svg`,
+  /** Daily number wheel: "assets/chart_icons/qualities.svg" and the five other section icons. */
+  chartQualities: `${base}assets/chart_icons/qualities.svg`,
+  chartPerception: `${base}assets/chart_icons/perception.svg`,
+  chartCharacteristic: `${base}assets/chart_icons/Characteristic.svg`,
+  chartElements: `${base}assets/chart_icons/Elements.svg`,
+  chartAstrology: `${base}assets/chart_icons/Astrological%20Association.svg`,
+  chartSymbolism: `${base}assets/chart_icons/Symbolic%20representation.svg`,
 } as const;
 
 const file = (name: string) => `${base}assets/${encodeURI(name)}`;

@@ -1,4 +1,6 @@
 import { lazy, type ComponentType } from 'react';
+import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
+import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
 import type { BirthDateProps } from '@/reading/birthDate/types';
 import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
@@ -45,17 +47,15 @@ export interface DailyHoroscopeProps {
   readonly dob: string;
 }
 
-/** The daily number card of the main reading screen. */
-export interface PentagonScreenProps {
-  readonly firstname: string;
-}
-
 export const destinyResult: ComponentType<DestinyResultProps> = lazy(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
 export const newResult: ComponentType<NewResultProps> = lazy(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
 export const NameInitials: ComponentType<NameInitialsProps> = lazy(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
 export const AllProfilesScreen: ComponentType<object> = notBuilt('Profiles');
 export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('Daily horoscope');
-export const PentagonScreen: ComponentType<PentagonScreenProps> = notBuiltCard('Daily number');
+/** The daily number card of the main reading screen (English only). */
+export const PentagonScreen: ComponentType<PentagonScreenProps> = lazy(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));
+/** The daily number's reading page, opened by the card's "Know more". */
+export const ReadingPage: ComponentType<ReadingPageProps> = lazy(() => import('@/dailynumber/ReadingPage').then((m) => ({ default: m.ReadingPage })));
 export const LoveCompoCat: ComponentType<object> = notBuiltCard('Love compatibility');
 /** The love-compatibility invitation, the content of a dialog. */
 export const loveCompoCard: ComponentType<object> = notBuiltDialog('Love compatibility');

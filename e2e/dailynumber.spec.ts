@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, passSplash, readPref } from './support';
+
+/*
+ * The daily number, as an English user with a stored profile meets it: the chart card on the
+ * main reading screen, "Know more", the wheel page and its first-time hint. The page clock is
+ * fixed at noon on 16 March 2024 in Berlin, a day whose number is already stored.
+ */
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+const noonOn16March = new Date('2024-03-16T12:00:00+01:00');
+
+const prefs = {
+  language_dailog: false,
+  show_hide_dialog: false,
+  locallangcode: 'en',
+  nameslist: ['Ada Lovelace'],
+  Datelist: ['06-15-1990'],
+  imagelist: ['-1'],
+  currentindex: 0,
+  fullname: 'Ada Lovelace',
+  birthdate: '06-15-1990',
+  '16_3_2024': 5,
+  // The love-compatibility invitation has been shown often enough not to come up again.
+  loveCompoPopUp: 5,
+};
+
+/** Lets a slide or a first frame pass. */
+const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
+
+async function openReading(page: Page) {
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await expect(page.getByTestId('reading-screen')).toBeVisible();
+}
+
+const badge = (page: Page, id: string) => page.locator(`[data-badge="${id}"]`);
+const sectionText = (page: Page) => page.getByTestId('daily-section-text');
+
+test('the card shows the day of a known profile, "Know more" opens its total, the wheel picks sections, the hint goes for good', async ({ page }) => {
+  await openApp(page, prefs);
+  await page.clock.setSystemTime(noonOn16March);
+  await passSplash(page);
+  await openReading(page);
+
+  const card = page.getByTestId('pentagon-card');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByRole('heading', { name: 'Your Daily Number' })).toBeVisible();
+  for (const [id, text] of [
+    ['numberOfDay', '5'],
+    ['todayDate', '16'],
+    ['yearOfBirth', '1990'],
+    ['dateOfBirth', '15'],
+    ['monthOfBirth', '06'],
+    ['upperLeftPair', '5'],
+    ['leftPair', '6'],
+    ['bottomPair', '3'],
+    ['rightPair', '7'],
+    ['upperRightPair', '6'],
+    ['dailyTotal', '9'],
+  ]) {
+    await expect(badge(page, id)).toContainText(text);
+  }
+
+  await card.getByRole('button', { name: 'Know more' }).click();
+  await settle(page);
+  const dailyPage = page.getByTestId('daily-number-page');
+  await expect(dailyPage).toBeVisible();
+  await expect(page.getByTestId('daily-number')).toHaveText('9');
+
+  // First visit: the hint comes up over the wheel until "Got it!".
+  const hint = page.getByRole('dialog');
+  await expect(hint).toContainText('Spin or tap the wheel to know about different elements of your daily number');
+  await hint.getByRole('button', { name: 'Got it!' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => readPref(page, 'wheelPop')).toBe(true);
+
+  await expect(dailyPage.getByRole('heading', { name: 'Qualities' })).toBeVisible();
+  await expect(sectionText(page)).toHaveText('The number 9 is often associated with spirituality, compassion, and selflessness.');
+
+  await page.getByRole('button', { name: 'Perception' }).click();
+  await expect(dailyPage.getByRole('heading', { name: 'Perception' })).toBeVisible();
+  await expect(sectionText(page)).toHaveText(/^In numerology, the number 9 is considered to be a highly spiritual and compassionate number,/);
+  await settle(page, 2100);
+  await expect(page.getByRole('button', { name: 'Perception' })).toHaveAttribute('aria-pressed', 'true');
+
+  await dailyPage.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+  await expect(page.getByTestId('daily-number-page')).toHaveCount(0);
+  await expect(page.getByTestId('reading-screen')).toBeVisible();
+
+  await page.reload();
+  await page.clock.setSystemTime(noonOn16March);
+  await passSplash(page);
+  await openReading(page);
+  await page.getByTestId('pentagon-card').getByRole('button', { name: 'Know more' }).click();
+  await settle(page);
+  await expect(page.getByTestId('daily-number-page')).toBeVisible();
+  await expect(page.getByTestId('daily-number')).toHaveText('9');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
