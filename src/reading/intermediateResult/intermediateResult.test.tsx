@@ -36,13 +36,15 @@ describe('what the screen shows', () => {
     expect(cardOf(texts.bntxt).textContent).toContain(texts.bn8txt.slice(0, 110));
     expect(screen.getAllByRole('button', { name: /./ }).filter((b) => b.classList.contains('reading-tile'))).toHaveLength(7);
     expect(document.querySelector('[data-screen="Daily horoscope"]')).toBeNull();
+    expect(screen.queryByTestId('pentagon-card')).toBeNull();
   });
 
-  it('in English: the slots of the three daily cards above the numbers', async () => {
+  it('in English: the three daily cards above the numbers', async () => {
     await openReading({ language: 'en' });
     await act(() => vi.dynamicImportSettled());
     await flush();
-    for (const title of ['Daily horoscope', 'Daily number', 'Love compatibility']) expect(document.querySelector(`[data-screen="${title}"]`)).not.toBeNull();
+    for (const title of ['Daily horoscope', 'Love compatibility']) expect(document.querySelector(`[data-screen="${title}"]`)).not.toBeNull();
+    expect(screen.getByTestId('pentagon-card')).toBeTruthy();
   });
 
   it.each([
