@@ -103,3 +103,11 @@ export function logDailyNumberOpened(context: LocaleContext): void {
 export function logDailyNumberAction(context: LocaleContext, action: 'copy' | 'share', sectionTitle: string): void {
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.dailyNumber, AnalyticsKeys[action], sectionTitle, context, true);
 }
+
+/** The actions of the profile list and editor that the "profiles" event reports. */
+export type ProfilesAction = 'more_slots' | 'new_profile_clicks' | 'profile_edit_clicks' | 'profile_deleted' | 'profile_edited';
+
+/** An action on the profile list or editor: the parameter name carries the language (es_action), the value goes out as it is. */
+export function logProfilesAction(context: LocaleContext, value: ProfilesAction): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.profiles, `${languagePrefix(context)}${AnalyticsKeys.action}`, value, context, false);
+}

@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
 import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
+import type { EditProfileScreenProps } from '@/profiles/EditProfileScreen/types';
 import type { BirthDateProps } from '@/reading/birthDate/types';
 import type { IntermediateResultProps } from '@/reading/intermediateResult/types';
 import type { DestinyResultProps } from '@/reading/destinyResult/types';
@@ -18,7 +19,6 @@ import type { SettingsProps } from './settings/types';
  */
 export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
-const notBuilt = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltScreen(title) })));
 const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
 const notBuiltDialog = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltDialog(title) })));
 
@@ -36,6 +36,10 @@ export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(l
 /** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
 export const preloadIntermediateResult = (): void => void loadIntermediateResult().catch(() => {});
 
+// The profiles: the list in the main reading screen's place, the editor in the list's.
+export const AllProfilesScreen: ComponentType<object> = lazy(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })));
+export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazy(() => import('@/profiles/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })));
+
 /*
  * What the main reading screen opens or shows that later work builds. Each entry is named after
  * its screen; building one swaps its entry here (and its props type for the screen's own).
@@ -50,7 +54,6 @@ export interface DailyHoroscopeProps {
 export const destinyResult: ComponentType<DestinyResultProps> = lazy(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
 export const newResult: ComponentType<NewResultProps> = lazy(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
 export const NameInitials: ComponentType<NameInitialsProps> = lazy(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
-export const AllProfilesScreen: ComponentType<object> = notBuilt('Profiles');
 export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('Daily horoscope');
 /** The daily number card of the main reading screen (English only). */
 export const PentagonScreen: ComponentType<PentagonScreenProps> = lazy(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));

@@ -15,6 +15,10 @@ export const extraTexts = {
     pt: 'Não foi possível copiar para a área de transferência',
     ru: 'Не удалось скопировать в буфер обмена',
   },
+  /** The name of a profile card's delete button. */
+  deleteProfile: { en: 'Delete profile', es: 'Eliminar perfil', fr: 'Supprimer le profil', pt: 'Excluir perfil', ru: 'Удалить профиль' },
+  /** The name of the profile list's add tile. */
+  addProfile: { en: 'Add profile', es: 'Añadir perfil', fr: 'Ajouter un profil', pt: 'Adicionar perfil', ru: 'Добавить профиль' },
   /** Said when neither a share sheet nor the clipboard took the text. */
   shareFailed: {
     en: "Couldn't open sharing on this device",
@@ -23,7 +27,7 @@ export const extraTexts = {
     pt: 'Não foi possível compartilhar neste dispositivo',
     ru: 'Не удалось поделиться на этом устройстве',
   },
-  /** Said when a new profile could not be saved on the device; this run keeps it. */
+  /** Said when a new or changed profile could not be saved on the device; this run keeps it. */
   profileNotSaved: {
     en: 'The profile could not be saved on this device. It is kept until you close the app.',
     es: 'No se pudo guardar el perfil en este dispositivo. Se conserva hasta que cierres la aplicación.',

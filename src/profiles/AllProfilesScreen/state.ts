@@ -45,14 +45,6 @@ export function profileCards(lists: ProfileLists, currentIndex: number | undefin
   });
 }
 
-/** The value of the "profiles" event for each action of the list that sends one. */
-export const ProfilesEventValue = {
-  moreSlots: 'more_slots',
-  newProfile: 'new_profile_clicks',
-  edit: 'profile_edit_clicks',
-  deleted: 'profile_deleted',
-} as const;
-
 /** The toast of a sixth profile, in English in every language. */
 export const MORE_SLOTS_TOAST = 'You can create only up to five profiles';
 

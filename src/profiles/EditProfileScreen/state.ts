@@ -6,9 +6,6 @@ import { profileInitials } from '@/profiles/initials';
 /** The editor's pink behind the initials, in place of the position's colour. */
 export const EDITOR_INITIALS_COLOR = '#E91E63';
 
-/** The value of the "profiles" event that Continue sends. */
-export const PROFILE_EDITED = 'profile_edited';
-
 /** What the editor starts with: the entries at its position, "" where a list has none. */
 export interface EditorStart {
   readonly name: string;
