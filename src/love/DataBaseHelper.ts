@@ -1,7 +1,7 @@
 import { browserFileStore } from '@/platform/files';
 import { getBytes } from '@/platform/services/http';
 import { loveAssets } from './assets';
-import { isSignName } from './signs';
+import { isSignName } from '@/horoscope/zodiac';
 import { loadSqlJs } from './sqlJs';
 import { type Connection, isSqliteFile, type Row, SqliteFiles } from './sqlite';
 
@@ -141,7 +141,7 @@ export class DataBaseHelper {
    */
   async getSignId(sign1: string, sign2: string): Promise<Row> {
     for (const sign of [sign1, sign2]) {
-      if (!isSignName(sign)) throw new LoveLookupError('unknown-sign', `"${sign}" is not a zodiac sign`);
+      if (typeof sign !== 'string' || !isSignName(sign)) throw new LoveLookupError('unknown-sign', `"${sign}" is not a zodiac sign`);
     }
     const database = await this.initDatabase();
     const row = database.query(pairReadingSql, [sign1, sign2])[0];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generatedLoveDb, nodeSqlJs } from '@/test/sqlite';
-import { signNames } from './signs';
+import { signNames } from '@/horoscope/zodiac';
 
 describe('the generated love-compatibility database', () => {
   it('holds the twelve signs, all 144 ordered pairs and a distinct reading for each, at version 2', async () => {
