@@ -26,6 +26,21 @@ export function logExitTheApp(context: LocaleContext, answer: 'Yes' | 'No'): voi
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.exitTheApp, AnalyticsKeys.clicked, answer, context, false);
 }
 
+/** The love-compatibility card on the main reading screen was tapped. */
+export function logLoveCardTap(context: LocaleContext): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.newListOfCategories, AnalyticsKeys.clicked, 'Love_compatibility', context, true);
+}
+
+/** What the user did with a pair of signs: checked it on the selection screen, or copied or shared its reading. */
+export type LovePairAction = 'selection' | 'copy' | 'share';
+
+const lovePairKeys = { selection: AnalyticsKeys.selectionScreen, copy: AnalyticsKeys.copy, share: AnalyticsKeys.share } as const;
+
+/** "Love_compatibility" with the own and the partner's sign joined by "_" (Aries_Leo). */
+export function logLovePair(context: LocaleContext, action: LovePairAction, sign1: string, sign2: string): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.loveCompatibility, lovePairKeys[action], `${sign1}_${sign2}`, context, true);
+}
+
 /** What the main reading screen's cards and tiles open, as its events name them. */
 export type ReadingValue =
   | 'BirthNumber'

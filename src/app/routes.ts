@@ -8,6 +8,8 @@ import type { IntermediateResultProps } from '@/reading/intermediateResult/types
 import type { DestinyResultProps } from '@/reading/destinyResult/types';
 import type { NameInitialsProps } from '@/reading/NameInitials/types';
 import type { NewResultProps } from '@/reading/newResult/types';
+import type { ResultScreenProps } from '@/love/ResultScreen/types';
+import type { SelectionScreenProps } from '@/love/SelectionScreen/types';
 import type { IntroductionScreenProps } from './intro/types';
 import type { ChangeLanguageProps } from './language/types';
 import type { SettingsProps } from './settings/types';
@@ -20,7 +22,6 @@ import type { SettingsProps } from './settings/types';
 export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
 const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
-const notBuiltDialog = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltDialog(title) })));
 
 export const IntroductionScreen: ComponentType<IntroductionScreenProps> = lazy(() => import('./intro').then((m) => ({ default: m.IntroductionScreen })));
 export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language').then((m) => ({ default: m.ChangeLanguage })));
@@ -59,8 +60,12 @@ export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('
 export const PentagonScreen: ComponentType<PentagonScreenProps> = lazy(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));
 /** The daily number's reading page, opened by the card's "Know more". */
 export const ReadingPage: ComponentType<ReadingPageProps> = lazy(() => import('@/dailynumber/ReadingPage').then((m) => ({ default: m.ReadingPage })));
-export const LoveCompoCat: ComponentType<object> = notBuiltCard('Love compatibility');
+export const LoveCompoCat: ComponentType<object> = lazy(() => import('@/love/LoveCompoCat').then((m) => ({ default: m.LoveCompoCat })));
 /** The love-compatibility invitation, the content of a dialog. */
-export const loveCompoCard: ComponentType<object> = notBuiltDialog('Love compatibility');
+export const loveCompoCard: ComponentType<object> = lazy(() => import('@/love/loveCompoCard').then((m) => ({ default: m.loveCompoCard })));
+
+// Love compatibility: the sign selection and the reading of a pair.
+export const SelectionScreen: ComponentType<SelectionScreenProps> = lazy(() => import('@/love/SelectionScreen').then((m) => ({ default: m.SelectionScreen })));
+export const ResultScreen: ComponentType<ResultScreenProps> = lazy(() => import('@/love/ResultScreen').then((m) => ({ default: m.ResultScreen })));
 /** The cross-promotion popup banner, the content of a dialog. */
 export const PopupBannerMoreApps: ComponentType<object> = lazy(() => import('@/promo/PopupBannerMoreApps').then((m) => ({ default: m.PopupBannerMoreApps })));

@@ -16,9 +16,16 @@ export interface LoveDatabaseEnv {
 }
 
 let browserEnv: LoveDatabaseEnv | undefined;
+let testEnv: LoveDatabaseEnv | undefined;
+
+/** Screen tests put a database of their own behind every new helper. */
+export function setLoveDatabaseEnvForTest(env: LoveDatabaseEnv | undefined): void {
+  testEnv = env;
+}
 
 /** The app's own: the working copy in its own IndexedDB database, the asset from our origin. */
 export function browserLoveDatabaseEnv(): LoveDatabaseEnv {
+  if (testEnv) return testEnv;
   return (browserEnv ??= {
     sqlite: new SqliteFiles(browserFileStore('quillora-databases'), loadSqlJs),
     loadAsset: () => getBytes(loveAssets.database),
