@@ -117,3 +117,28 @@ test('an asset that is not a database shows a short message, never an endless sp
   await back(page, 'result-screen');
   await expect(page.getByTestId('selection-screen')).toBeVisible();
 });
+
+test('the reading loads under a strict Content-Security-Policy that allows only our own scripts and wasm compilation', async ({ page }) => {
+  const csp = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'";
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': csp } });
+    },
+  );
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await openApp(page, { ...profile, loveCompoPopUp: 5 });
+  await openReading(page);
+  await page.getByTestId('love-card').getByRole('button').click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: /Your partner's sign/ }).click();
+  await page.getByTestId('sign-sheet').getByRole('button', { name: /^Virgo/ }).click();
+  await page.getByRole('button', { name: 'Check Compatibility' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('percentage')).toHaveText('50%', { timeout: 15_000 });
+  expect(violations).toEqual([]);
+});

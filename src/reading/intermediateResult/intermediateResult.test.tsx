@@ -43,8 +43,9 @@ describe('what the screen shows', () => {
     await openReading({ language: 'en' });
     await act(() => vi.dynamicImportSettled());
     await flush();
-    for (const title of ['Daily horoscope', 'Love compatibility']) expect(document.querySelector(`[data-screen="${title}"]`)).not.toBeNull();
+    expect(document.querySelector('[data-screen="Daily horoscope"]')).not.toBeNull();
     expect(screen.getByTestId('pentagon-card')).toBeTruthy();
+    expect(screen.getByTestId('love-card')).toBeTruthy();
   });
 
   it.each([
