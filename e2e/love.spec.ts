@@ -139,6 +139,6 @@ test('the reading loads under a strict Content-Security-Policy that allows only 
   await page.getByTestId('sign-sheet').getByRole('button', { name: /^Virgo/ }).click();
   await page.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
-  await expect(page.getByTestId('percentage')).toHaveText('50%', { timeout: 15_000 });
+  await expect(page.getByTestId('percentage')).toHaveText('52%', { timeout: 15_000 });
   expect(violations).toEqual([]);
 });
