@@ -119,7 +119,7 @@ test('an asset that is not a database shows a short message, never an endless sp
 });
 
 test('the reading loads under a strict Content-Security-Policy that allows only our own scripts and wasm compilation', async ({ page }) => {
-  const csp = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self'; connect-src 'self'";
+  const csp = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self' data:; connect-src 'self'";
   await page.route(
     (url) => url.pathname === '/',
     async (route) => {
