@@ -29,7 +29,7 @@ async function buildBare() {
   return outDir;
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.txt': 'text/plain', '.json': 'application/json', '.woff2': 'font/woff2' };
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.txt': 'text/plain', '.json': 'application/json', '.woff2': 'font/woff2', '.wasm': 'application/wasm' };
 
 function serve(dir) {
   return new Promise((done) => {
@@ -107,6 +107,8 @@ async function main() {
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
     const { default: runRoadBench } = await import(join(root, 'scripts/bench-road.mjs'));
     console.log(await runRoadBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
+    const { default: runLoveBench } = await import(join(root, 'scripts/bench-love.mjs'));
+    console.log(await runLoveBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
   } finally {
     await browser.close();
     appServer.close();
