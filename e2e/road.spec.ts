@@ -89,8 +89,8 @@ test('English: John Smith, born 29 May 1990, skips the photo and reads 8, 8 and 
   await page.getByRole('button', { name: 'Skip' }).click();
   await settle(page, 300);
 
-  const popup = page.getByRole('dialog');
-  await expect(popup).toHaveCount(1);
+  const popup = page.getByRole('dialog', { name: 'Congratulations your profile has been created!' });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(popup).toContainText('Congratulations your profile has been created!');
   await popup.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -231,7 +231,7 @@ test.describe('the error dialogs of the entry screens', () => {
 
   test('an empty name, then a single word', async ({ page }) => {
     await page.getByRole('button', { name: 'Continue' }).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: 'Wrong Input' });
     await expect(dialog).toContainText('Wrong Input');
     await expect(dialog).toContainText('Please enter full name');
     // The empty-input dialog stays on a tap on itself; a tap beside it closes it.

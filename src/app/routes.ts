@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
 import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
@@ -32,10 +32,24 @@ export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading
 export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname').then((m) => ({ default: m.fullname })));
 export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate').then((m) => ({ default: m.birthDate })));
 export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren').then((m) => ({ default: m.AddImageScrren })));
-const loadIntermediateResult = () => import('@/reading/intermediateResult').then((m) => ({ default: m.intermediateResult }));
-export const intermediateResult: ComponentType<IntermediateResultProps> = lazy(loadIntermediateResult);
+/**
+ * A lazy screen that can be fetched ahead. Once its code is in, it renders at once instead of
+ * suspending, which would hold its first paint back for React's reveal of suspended content.
+ */
+function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): { screen: ComponentType<P>; preload: () => void } {
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = () => load().then((component) => (loaded = component));
+  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
+  function Preloadable(props: P) {
+    return loaded ? createElement(loaded, props) : createElement(Lazy, props);
+  }
+  return { screen: Preloadable, preload: () => void fetchCode().catch(() => {}) };
+}
+
+const reading = preloadable<IntermediateResultProps>(() => import('@/reading/intermediateResult').then((m) => m.intermediateResult));
+export const intermediateResult: ComponentType<IntermediateResultProps> = reading.screen;
 /** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
-export const preloadIntermediateResult = (): void => void loadIntermediateResult().catch(() => {});
+export const preloadIntermediateResult = reading.preload;
 
 // The profiles: the list in the main reading screen's place, the editor in the list's.
 export const AllProfilesScreen: ComponentType<object> = lazy(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })));

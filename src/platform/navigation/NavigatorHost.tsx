@@ -43,7 +43,7 @@ function ModalRoute({ route, stack, top }: { route: RouteEntry; stack: Navigatio
         data-testid="modal-barrier"
         onClick={() => route.barrierDismissible && stack.dismiss(route.id)}
       />
-      <div className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true">
+      <div className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true" aria-label={route.label}>
         <Suspense fallback={null}>{route.render()}</Suspense>
       </div>
     </div>

@@ -12,6 +12,7 @@ export interface RouteEntry {
   readonly transition: Transition;
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly label?: string;
   readonly canPop: boolean;
   interceptor?: BackInterceptor;
   settle: (result: unknown) => void;
@@ -43,7 +44,7 @@ export class NavigationStack implements Navigator {
   private entry<R>(
     kind: RouteInfo['kind'],
     render: () => ReactNode,
-    options: { name?: string; transition?: Transition; barrierDismissible?: boolean; canPop?: boolean },
+    options: { name?: string; transition?: Transition; barrierDismissible?: boolean; canPop?: boolean; label?: string },
   ): { entry: RouteEntry; done: Promise<R | undefined> } {
     let settle!: (result: unknown) => void;
     const done = new Promise<R | undefined>((resolve) => {
@@ -56,6 +57,7 @@ export class NavigationStack implements Navigator {
       transition: options.transition ?? (kind === 'page' ? 'platform' : 'none'),
       render,
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
       canPop: options.canPop ?? true,
       settle,
     };

@@ -12,6 +12,8 @@ export interface PageOptions {
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name, such as its title. */
+  label?: string;
   /** The back action closes the dialog (default true). */
   canPop?: boolean;
 }

@@ -18,7 +18,7 @@ export async function continueDate(
   const l10n = context.l10n;
   const next =
     dob === ''
-      ? context.navigator.showDialog(() => createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.selectdb, closeOnTap: true, styled: true }))
+      ? context.navigator.showDialog(() => createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.selectdb, closeOnTap: true, styled: true }), { label: l10n.wronginput })
       : context.navigator.push(AddImageScrren, { ...photoStepLists(stored, typedname, dob), firstname, middlename, lastname, dob }, { transition: 'slideUp' });
   console.log('Continue_Button:DoB');
   await next;

@@ -17,6 +17,7 @@ export async function continueName(context: BuildContext, text: string): Promise
   const oneWord = decision.kind === 'oneWord';
   await context.navigator.showDialog(() =>
     createElement(WrongInputDialog, { title: l10n.wronginput, message: l10n.dialog_input_error_content, closeOnTap: oneWord, styled: oneWord }),
+    { label: l10n.wronginput },
   );
 }
 

@@ -60,7 +60,7 @@ export function resetPopUpCounterForTest(): void {
 export function firstFrameDialogs(context: BuildContext, flags: { showLoveCompo: boolean; isNewProfile?: boolean }): void {
   if (!isAndroid()) return;
   if (flags.showLoveCompo) void context.navigator.showDialog(() => createElement(loveCompoCard), { barrierDismissible: false });
-  if (flags.isNewProfile === true) void context.navigator.showDialog(() => completedProfilePopup(context));
+  if (flags.isNewProfile === true) void context.navigator.showDialog(() => completedProfilePopup(context), { label: context.l10n.profile_congratulation_text });
 }
 
 /** The birth card: an interstitial, the birth reading, its event after the push; the counter on return. */

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllProfilesScreen, IntroductionScreen, NameInitials, PopupBannerMoreApps, destinyResult, newResult, settings } from '@/app/routes';
 import type { PlatformFlavour } from '@/platform/flavour';
+import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { useBuildContext, type BuildContext } from '@/platform/context';
 import { events, openScreen, top, topPage } from '@/test/harness';
 import { resetPopUpCounterForTest } from './actions';
 import { intermediateResult } from './index';
@@ -148,6 +150,31 @@ describe('taps', () => {
     await flush();
     expect(stack.snapshot()).toHaveLength(1);
     expect(topPage(stack).type).toBe(IntroductionScreen);
+  });
+});
+
+describe('a change of language while the screen lives', () => {
+  it('shows the new texts at once; the cards keep the first language in their events, the tiles take the new one', async () => {
+    let root: BuildContext | undefined;
+    function Beneath() {
+      root = useBuildContext();
+      return <p>beneath</p>;
+    }
+    const { stack } = await openScreen(intermediateResult, ana, { language: 'es', prefs: stored, beneath: Beneath });
+    await act(async () => root?.setLang?.('fr'));
+    await act(() => vi.dynamicImportSettled());
+    await flush();
+    const fr = await loadAppLocalizations({ languageCode: 'fr' });
+    expect(screen.getByRole('button', { name: fr.dntxt })).toBeTruthy();
+    expect(cardOf(fr.dntxt).textContent).toContain(fr.dn8txt.slice(0, 110));
+
+    fireEvent.click(screen.getByRole('button', { name: fr.dntxt }));
+    await flush();
+    act(() => stack.pop());
+    await flush();
+    fireEvent.click(document.querySelectorAll('.reading-tile')[0]!);
+    await flush();
+    expect(clicks().map(([name]) => name)).toEqual(['es_List_Of_Categories', 'fr_List_Of_Categories']);
   });
 });
 
