@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
 import { logProfilesAction } from '@/analytics/logEvents';
-import { Application } from '@/app/Application';
 import { EditProfileScreen, fullname, intermediateResult } from '@/app/routes';
 import { extraText } from '@/l10n/extraTexts';
 import type { BuildContext } from '@/platform/context';
 import { showToast } from '@/platform/services/messages';
 import { activateProfile, type ProfileLists, type ProfileSave } from '@/prefs/ProfileStore';
+import { openedPreferences } from '@/prefs/store';
 import { checkRateboxtoCall } from '@/rating';
 import { DeleteDialog } from './parts/DeleteDialog';
 import { activeReadingProps, confirmDelete, decideAdd, MORE_SLOTS_TOAST, requestDelete, type DeleteTarget } from './state';
@@ -20,10 +20,10 @@ export function reportIfNotSaved(context: Pick<BuildContext, 'locale'>, saved: P
 
 /** A card tap: that person becomes the active profile and their reading takes the list's place. */
 export function openCard(context: BuildContext, index: number): Promise<unknown> | undefined {
-  const saved = activateProfile(Application.prefs, index);
+  const saved = activateProfile(openedPreferences(), index);
   if (!saved) return undefined;
   reportIfNotSaved(context, saved);
-  return context.navigator.pushReplacement(intermediateResult, activeReadingProps(Application.prefs), { transition: 'platform' });
+  return context.navigator.pushReplacement(intermediateResult, activeReadingProps(openedPreferences()), { transition: 'platform' });
 }
 
 /** The add tile: at five profiles only a toast; else the name entry opens above the list. Answers when it has gone. */
@@ -56,7 +56,7 @@ export async function askDelete(context: BuildContext, lists: ProfileLists, curr
 
 /** Yes: delete (checked again against the store), rebuild the list, report it, close the dialog. */
 function deleteConfirmed(context: BuildContext, target: DeleteTarget, onDeleted: () => void, close: () => void): void {
-  const outcome = confirmDelete(Application.prefs, target);
+  const outcome = confirmDelete(openedPreferences(), target);
   onDeleted();
   if (outcome.kind === 'deleted') logProfilesAction(context, 'profile_deleted');
   close();
@@ -66,7 +66,7 @@ function deleteConfirmed(context: BuildContext, target: DeleteTarget, onDeleted:
 /** Back: an interstitial, then the active profile's reading in the list's place, then the rating check. */
 export async function leave(context: BuildContext): Promise<void> {
   await interstitialThenNavigate(() => {
-    void context.navigator.pushReplacement(intermediateResult, activeReadingProps(Application.prefs), { transition: 'platform' });
+    void context.navigator.pushReplacement(intermediateResult, activeReadingProps(openedPreferences()), { transition: 'platform' });
   });
   checkRateboxtoCall(context);
 }

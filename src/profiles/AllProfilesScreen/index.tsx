@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { BottomNative } from '@/ads/BottomNative';
-import { Application } from '@/app/Application';
+import { Assets, ReadingAssets } from '@/app/assets';
 import { BackButton } from '@/app/widgets/BackButton';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { extraText } from '@/l10n/extraTexts';
@@ -13,7 +13,7 @@ import { useSingleFlight } from '@/platform/singleFlight';
 import { ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { readProfileLists } from '@/prefs/ProfileStore';
-import { Assets, ReadingAssets } from '@/app/assets';
+import { openedPreferences } from '@/prefs/store';
 import { ProfileAvatar } from '@/profiles/ProfileAvatar';
 import { avatarColorAt } from '@/profiles/ProfileColor';
 import { callNativeRateUsPopupAndCustomOnResultScreen } from '@/rating';
@@ -28,9 +28,9 @@ function AllProfiles() {
   const dark = context.darktheme;
   const W = context.size.width;
   // The screen's copies of the lists, read when it opens and again after a delete.
-  const [lists, setLists] = useState(() => readProfileLists(Application.prefs));
+  const [lists, setLists] = useState(() => readProfileLists(openedPreferences()));
   // The active mark follows the stored position at each build.
-  const current = Application.prefs.getInt(PrefKeys.currentindex);
+  const current = openedPreferences().getInt(PrefKeys.currentindex);
   const cards = profileCards(lists, current);
 
   // One tap, one action: every control of the screen shares one guard.
@@ -38,7 +38,7 @@ function AllProfiles() {
   useBackInterceptor(() => void once(() => actions.leave(context)));
   useFirstFrame(() => void callNativeRateUsPopupAndCustomOnResultScreen());
 
-  const rebuild = () => setLists(readProfileLists(Application.prefs));
+  const rebuild = () => setLists(readProfileLists(openedPreferences()));
 
   const ink = dark ? '#FFFFFF' : '#000000';
   const avatarSize = Math.min(ScreenWidth(0.14, context), 72);

@@ -1,11 +1,11 @@
 import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
 import { logProfilesAction } from '@/analytics/logEvents';
-import { Application } from '@/app/Application';
 import { AllProfilesScreen } from '@/app/routes';
 import { extraText } from '@/l10n/extraTexts';
 import type { BuildContext } from '@/platform/context';
 import { showToast } from '@/platform/services/messages';
 import { replaceProfile } from '@/prefs/ProfileStore';
+import { openedPreferences } from '@/prefs/store';
 import { checkRateboxtoCall } from '@/rating';
 import { decideEditContinue } from './state';
 
@@ -27,7 +27,7 @@ export async function saveEdits(context: BuildContext, edited: EditedProfile): P
   const decision = decideEditContinue(edited.name, edited.date);
   if (decision.kind === 'needFullName') return showToast(context.l10n.full_name);
   if (decision.kind === 'needDate') return showToast(context.l10n.selectdb);
-  const saved = replaceProfile(Application.prefs, edited.index, { name: decision.name, date: decision.date, photo: edited.pickedPhoto });
+  const saved = replaceProfile(openedPreferences(), edited.index, { name: decision.name, date: decision.date, photo: edited.pickedPhoto });
   // The profile went away meanwhile (nothing to replace): back to a fresh list.
   if (saved === undefined) return void context.navigator.pushReplacement(AllProfilesScreen, {}, { transition: 'platform' });
   if (!(await saved)) return showToast(extraText(context, 'profileNotSaved'), { long: true });
