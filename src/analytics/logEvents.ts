@@ -41,6 +41,14 @@ export function logLovePair(context: LocaleContext, action: LovePairAction, sign
   firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.loveCompatibility, lovePairKeys[action], `${sign1}_${sign2}`, context, true);
 }
 
+/** What the daily horoscope reports: the sign opened from the card, or the sign and tab copied or shared. */
+export type DailyHoroscopeKey = 'myHoroscope' | 'otherHoroscope' | 'copy' | 'share';
+
+/** A horoscope tap: the sign's name for the card (Leo), the sign and tab for copy and share (Leo_Money). */
+export function logDailyHoroscope(context: LocaleContext, key: DailyHoroscopeKey, value: string): void {
+  firebaseAnalytics.instance.firebaseLogEvent(AnalyticsEvents.dailyHoroscope, AnalyticsKeys[key], value, context, false);
+}
+
 /** What the main reading screen's cards and tiles open, as its events name them. */
 export type ReadingValue =
   | 'BirthNumber'

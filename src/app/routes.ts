@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
 import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
+import type { DailyHoroscopeReadingProps } from '@/horoscope/DailyHoroscopeReading/types';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
 import type { EditProfileScreenProps } from '@/profiles/EditProfileScreen/types';
 import type { BirthDateProps } from '@/reading/birthDate/types';
@@ -83,3 +84,8 @@ export const SelectionScreen: ComponentType<SelectionScreenProps> = lazy(() => i
 export const ResultScreen: ComponentType<ResultScreenProps> = lazy(() => import('@/love/ResultScreen').then((m) => ({ default: m.ResultScreen })));
 /** The cross-promotion popup banner, the content of a dialog. */
 export const PopupBannerMoreApps: ComponentType<object> = lazy(() => import('@/promo/PopupBannerMoreApps').then((m) => ({ default: m.PopupBannerMoreApps })));
+
+/** Today's horoscope of one sign, opened from the horoscope card. */
+export const DailyHoroscopeReading: ComponentType<DailyHoroscopeReadingProps> = lazy(() =>
+  import('@/horoscope/DailyHoroscopeReading').then((m) => ({ default: m.DailyHoroscopeReading })),
+);

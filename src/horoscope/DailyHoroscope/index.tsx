@@ -1,0 +1,78 @@
+import { useState, type CSSProperties } from 'react';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/700.css';
+import { DailyHorosConstants, type SignName } from '@/horoscope/zodiac';
+import { useBuildContext } from '@/platform/context';
+import { useSingleFlight } from '@/platform/singleFlight';
+import { scaleByDeviceHeight, scaleByDeviceWidth, ScreenHeight, ScreenWidth } from '@/platform/size';
+import { openReading } from './actions';
+import { alignZodiac, ownSignOf, stripSigns, tileWidthFraction } from './state';
+import type { DailyHoroscopeProps } from './types';
+import './card.css';
+
+/**
+ * The daily horoscope card of the main reading screen: the person's own sign with "My Horoscope",
+ * then a strip of the other signs beginning at today's. Each opens that sign's reading.
+ */
+export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
+  const context = useBuildContext();
+  // The strip follows the day the card was made, not the clock while it stays on screen.
+  const [alignedSigns] = useState(() => alignZodiac(new Date()));
+  const own = ownSignOf(dob);
+  const open = useSingleFlight((sign: SignName, mine: boolean) => openReading(context, sign, mine ? { firstname } : undefined));
+
+  const dark = context.darktheme;
+  const icons = dark ? DailyHorosConstants.zodiacIconImagewhite : DailyHorosConstants.zodiacIconImagePuple;
+  const H = (percent: number) => scaleByDeviceHeight(percent, context);
+  const iconSize = ScreenHeight(0.15, context);
+
+  return (
+    <section
+      className={`horos-card ${dark ? 'horos-card-dark' : 'horos-card-light'}`}
+      aria-label="Daily horoscope"
+      data-testid="daily-horoscope-card"
+      // Fills the room the main reading screen keeps for it, less the card's margin.
+      style={{ minHeight: ScreenHeight(0.6, context) - 20 }}
+    >
+      {own.kind === 'sign' && (
+        <div className="horos-card-own">
+          <img src={icons[own.sign]} alt="" width={iconSize} height={iconSize} />
+          <h2 className="horos-card-name" style={{ fontSize: H(2.3) }}>
+            {own.sign}
+          </h2>
+          <p className="horos-card-label" style={{ fontSize: H(1.8) }}>
+            {own.label}
+          </p>
+          <button
+            type="button"
+            className="horos-card-button"
+            style={{ height: H(6), width: `calc(100% - ${2 * scaleByDeviceWidth(7, context)}px)`, fontSize: H(2.3) }}
+            onClick={() => void open(own.sign, true)}
+          >
+            My Horoscope
+          </button>
+        </div>
+      )}
+      <div className="horos-card-strip" style={{ height: ScreenHeight(0.24, context) }}>
+        <h3 className="horos-card-caption" style={{ fontSize: scaleByDeviceWidth(3.5, context) }}>
+          Explore more zodiacs
+        </h3>
+        <ul className="horos-card-tiles">
+          {stripSigns(alignedSigns, own).map((sign) => (
+            <li key={sign}>
+              <button
+                type="button"
+                className="horos-card-tile"
+                style={{ width: ScreenWidth(tileWidthFraction(context.size.width), context), borderRadius: H(2) } as CSSProperties}
+                onClick={() => void open(sign, false)}
+              >
+                <img src={icons[sign]} alt="" width={iconSize} height={iconSize} />
+                <span style={{ fontSize: H(2.3) }}>{sign}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </section>
+  );
+}
