@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
 import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
+import type { DailyHoroscopeProps } from '@/horoscope/DailyHoroscope/types';
 import type { DailyHoroscopeReadingProps } from '@/horoscope/DailyHoroscopeReading/types';
 import type { AddImageScrrenProps } from '@/profiles/AddImageScrren/types';
 import type { EditProfileScreenProps } from '@/profiles/EditProfileScreen/types';
@@ -22,7 +23,6 @@ import type { SettingsProps } from './settings/types';
  */
 export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
-const notBuiltCard = (title: string) => lazy(() => import('./NotBuiltScreen').then((m) => ({ default: m.notBuiltCard(title) })));
 
 export const IntroductionScreen: ComponentType<IntroductionScreenProps> = lazy(() => import('./intro').then((m) => ({ default: m.IntroductionScreen })));
 export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language').then((m) => ({ default: m.ChangeLanguage })));
@@ -61,16 +61,11 @@ export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazy(() 
  * its screen; building one swaps its entry here (and its props type for the screen's own).
  */
 
-/** The daily horoscope card of the main reading screen. */
-export interface DailyHoroscopeProps {
-  readonly firstname: string;
-  readonly dob: string;
-}
-
 export const destinyResult: ComponentType<DestinyResultProps> = lazy(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
 export const newResult: ComponentType<NewResultProps> = lazy(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
 export const NameInitials: ComponentType<NameInitialsProps> = lazy(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
-export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = notBuiltCard('Daily horoscope');
+/** The daily horoscope card of the main reading screen. */
+export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = lazy(() => import('@/horoscope/DailyHoroscope').then((m) => ({ default: m.DailyHoroscope })));
 /** The daily number card of the main reading screen (English only). */
 export const PentagonScreen: ComponentType<PentagonScreenProps> = lazy(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));
 /** The daily number's reading page, opened by the card's "Know more". */

@@ -45,7 +45,7 @@ describe('what the screen shows', () => {
     await openReading({ language: 'en' });
     await act(() => vi.dynamicImportSettled());
     await flush();
-    expect(document.querySelector('[data-screen="Daily horoscope"]')).not.toBeNull();
+    expect(screen.getByTestId('daily-horoscope-card')).toBeTruthy();
     expect(screen.getByTestId('pentagon-card')).toBeTruthy();
     expect(screen.getByTestId('love-card')).toBeTruthy();
   });
