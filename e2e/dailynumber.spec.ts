@@ -72,8 +72,8 @@ test('the card shows the day of a known profile, "Know more" opens its total, th
   await expect(page.getByTestId('daily-number')).toHaveText('9');
 
   // First visit: the hint comes up over the wheel until "Got it!".
-  const hint = page.getByRole('dialog');
-  await expect(hint).toContainText('Spin or tap the wheel to know about different elements of your daily number');
+  const hint = page.getByRole('dialog', { name: 'Spin or tap the wheel to know about different elements of your daily number' });
+  await expect(hint).toBeVisible();
   await hint.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => readPref(page, 'wheelPop')).toBe(true);

@@ -138,7 +138,7 @@ describe('the daily number page', () => {
 describe('the wheel hint', () => {
   it('comes up after the first frame until "Got it!" stores wheelPop, and never again', async () => {
     const app = await openPage({ prefs: {} });
-    expect(hint()).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: wheelHintText })).toBeTruthy();
     expect(top(app.stack).kind).toBe('dialog');
     const gotIt = screen.getByRole('button', { name: 'Got it!' });
     expect(document.activeElement).toBe(gotIt);

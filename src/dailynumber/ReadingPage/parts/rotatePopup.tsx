@@ -19,7 +19,7 @@ export function showWheelHint(context: BuildContext): void {
     context.navigator.pop();
   };
   void context.navigator
-    .showDialog(() => rotatePopup(context, close), { barrierDismissible: true, canPop: true })
+    .showDialog(() => rotatePopup(context, close), { barrierDismissible: true, canPop: true, label: wheelHintText })
     .then(() => {
       open = false;
     });
