@@ -319,3 +319,32 @@ for (const [zone, instant, today] of [
     });
   });
 }
+
+test('a stored photo that is no picture shows the initials, and the reading stands', async ({ page }) => {
+  await openHome(page, {
+    locallangcode: 'en',
+    nameslist: ['John Smith'],
+    Datelist: ['05-29-1990'],
+    imagelist: ['QUJDRA=='],
+    currentindex: 0,
+    fullname: 'John Smith',
+    birthdate: '05-29-1990',
+  });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await expect(page.getByTestId('avatar-initials')).toHaveText('JS');
+  await expect(card(page, 'Your Destiny Number').locator('.reading-card-number')).toHaveText('8');
+
+});
+
+test('a stored profile without a date and with its position out of range starts a new reading instead of a broken one', async ({ page }) => {
+  await openHome(page, { locallangcode: 'en', nameslist: ['John Smith'], Datelist: [], imagelist: ['-1'], currentindex: 7, fullname: 'John Smith' });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  // No date anywhere for the active profile: a new reading starts instead of a broken one.
+  await expect(page.getByRole('heading', { name: 'What Should We Call you?' })).toBeVisible();
+});
