@@ -7,13 +7,15 @@ interface FittedTextProps {
   readonly as?: 'span' | 'h1' | 'h2' | 'p';
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** The text may wrap between words; it only shrinks when one word is wider than the box. */
+  readonly wrap?: boolean;
 }
 
 /**
- * One line of text that fills its box as a fitted box scales its child: `maxSize` where it fits,
- * smaller where it would overflow the box's width. Measured after layout, before paint.
+ * Text that fills its box as a fitted box scales its child: `maxSize` where it fits, smaller where
+ * it would overflow the box's width. One line unless `wrap`. Measured after layout, before paint.
  */
-export function FittedText({ text, maxSize, as: Tag = 'span', className, style }: FittedTextProps) {
+export function FittedText({ text, maxSize, as: Tag = 'span', className, style, wrap = false }: FittedTextProps) {
   const ref = useRef<HTMLElement>(null);
   const [fontSize, setFontSize] = useState(maxSize);
   useLayoutEffect(() => {
@@ -30,7 +32,7 @@ export function FittedText({ text, maxSize, as: Tag = 'span', className, style }
     setFontSize(size);
   }, [maxSize, text]);
   return (
-    <Tag ref={ref as never} className={className} style={{ ...style, fontSize, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+    <Tag ref={ref as never} className={className} style={{ ...style, fontSize, whiteSpace: wrap ? undefined : 'nowrap', overflow: 'hidden' }}>
       {text}
     </Tag>
   );

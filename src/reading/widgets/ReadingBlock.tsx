@@ -44,17 +44,14 @@ export function ReadingBlock({ context, res, traits, traitLayout, number, number
           {shown.length > 0 && (
             <div className={`reading-traits reading-traits-${traitLayout}`} style={{ gap: scaleByDeviceHeight(1, context) }}>
               {shown.map((trait, i) => (
-                <span
+                <FittedText
                   key={i}
+                  wrap
+                  text={trait}
+                  maxSize={scaleByDeviceHeight(2.3, context)}
                   className="reading-trait"
-                  style={{
-                    fontSize: scaleByDeviceHeight(2.3, context),
-                    borderWidth: Math.max(1, scaleByDeviceHeight(0.2, context)),
-                    borderRadius: scaleByDeviceHeight(1.2, context),
-                  }}
-                >
-                  {trait}
-                </span>
+                  style={{ borderWidth: Math.max(1, scaleByDeviceHeight(0.2, context)), borderRadius: scaleByDeviceHeight(1.2, context) }}
+                />
               ))}
             </div>
           )}
@@ -66,7 +63,7 @@ export function ReadingBlock({ context, res, traits, traitLayout, number, number
           <FittedText
             as="p"
             text={String(number)}
-            maxSize={Math.min((0.9 * numberWidth) / (0.62 * Math.max(1, digits)), scaleByDeviceHeight(14, context))}
+            maxSize={Math.min((0.9 * numberWidth) / (0.62 * Math.max(1, digits)), scaleByDeviceHeight(11, context))}
             className="reading-number"
             style={{ width: numberWidth, fontWeight: numberWeight }}
           />

@@ -37,7 +37,7 @@ export function ReadingPage({ context, testId, firstname, title, contentHeight, 
       style={{ backgroundImage: `url("${dark ? Assets.readingBgDark : Assets.readingBgLight}")` }}
     >
       <div className="reading-bar">
-        <BackButton context={context} size={24} colour={dark ? '#FFFFFF' : '#000000'} onPress={onBack} />
+        <BackButton context={context} size={Math.max(22, scaleByDeviceHeight(3.2, context))} colour={dark ? '#FFFFFF' : '#000000'} onPress={onBack} />
       </div>
       <main className="reading-content" style={{ height: contentHeight * context.size.height }}>
         <h1 className="reading-greeting">
