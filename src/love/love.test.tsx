@@ -112,6 +112,7 @@ describe('the sign selection screen', () => {
     await pick(/Your partner's sign/, 'Leo');
     expect(screen.getByTestId('partner-sign').textContent).toBe('Leo');
     fireEvent.click(check);
+    await settle(300);
     fireEvent.click(check);
     await settle();
     expect(stack.snapshot()).toHaveLength(3);

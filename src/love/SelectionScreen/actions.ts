@@ -12,13 +12,16 @@ export function chooseZodiac(context: BuildContext): Promise<SignName | undefine
   return context.navigator.showModalBottomSheet<SignName>(() => createElement(SignSheet));
 }
 
-/** "Check Compatibility": asks for a missing sign, else reports the pair and opens its reading above. */
-export function checkPair(context: BuildContext, sign1: SignName | undefined, sign2: SignName | undefined): void {
+/**
+ * "Check Compatibility": asks for a missing sign, else reports the pair and opens its reading
+ * above; settles when that reading is closed, so taps meanwhile open no second one.
+ */
+export async function checkPair(context: BuildContext, sign1: SignName | undefined, sign2: SignName | undefined): Promise<void> {
   const step = checkCompatibility(sign1, sign2);
   if (step.kind === 'ask') {
     showToast(step.toast);
     return;
   }
   logLovePair(context, 'selection', step.sign1, step.sign2);
-  void context.navigator.push(ResultScreen, { sign1: step.sign1, sign2: step.sign2 }, { transition: 'platform' });
+  await context.navigator.push(ResultScreen, { sign1: step.sign1, sign2: step.sign2 }, { transition: 'platform' });
 }
