@@ -11,7 +11,8 @@ import { ZodiacCircle } from '@/love/ZodiacCircle';
 import { useBuildContext, type BuildContext } from '@/platform/context';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { ScreenHeight, ScreenWidth } from '@/platform/size';
+import { ScreenHeight } from '@/platform/size';
+import { loveWidth } from '@/love/size';
 import { copyReading, shareReading, updateData } from './actions';
 import { resultView, waiting, type ResultState } from './state';
 import type { ResultScreenProps } from './types';
@@ -51,15 +52,15 @@ function Result({ sign1, sign2 }: ResultScreenProps) {
   return (
     <div className={`love-screen ${dark ? 'love-dark' : 'love-light'}`} data-testid="result-screen" style={{ color: ink }}>
       <header className="love-appbar" style={{ background: dark ? 'transparent' : argb(0xfff2e8df) }}>
-        <BackButton context={context} size={ScreenWidth(0.07, context)} colour={ink} onPress={redirectTo} />
-        <h1 style={{ fontSize: ScreenWidth(0.055, context) }}>Compatibility Result</h1>
+        <BackButton context={context} size={loveWidth(0.07, context)} colour={ink} onPress={redirectTo} />
+        <h1 style={{ fontSize: loveWidth(0.055, context) }}>Compatibility Result</h1>
       </header>
       <main className="love-result-body">
         <div className="love-result-signs">
           <SignColumn context={context} sign={sign1} label="You" />
           {view.percentage !== undefined && (
-            <div className="love-heart" style={{ width: ScreenWidth(0.15, context), height: ScreenWidth(0.15, context), marginBottom: 20, backgroundImage: `url("${loveAssets.heart}")` }}>
-              <span data-testid="percentage" style={{ fontSize: ScreenWidth(0.045, context) }}>
+            <div className="love-heart" style={{ width: loveWidth(0.15, context), height: loveWidth(0.15, context), marginBottom: 20, backgroundImage: `url("${loveAssets.heart}")` }}>
+              <span data-testid="percentage" style={{ fontSize: loveWidth(0.045, context) }}>
                 {view.percentage}
               </span>
             </div>
@@ -100,7 +101,7 @@ function Result({ sign1, sign2 }: ResultScreenProps) {
 }
 
 function SignColumn({ context, sign, label }: { context: BuildContext; sign: SignName; label: string }) {
-  const text = { fontSize: ScreenWidth(0.045, context) };
+  const text = { fontSize: loveWidth(0.045, context) };
   return (
     <div className="love-sign-column">
       <ZodiacCircle context={context} sign={sign} />
