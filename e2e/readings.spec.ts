@@ -129,8 +129,8 @@ test('a reopened destiny reading stays unlocked; after a category the due rating
   await settle(page);
   await page.getByTestId('category-screen').getByRole('button', { name: 'Back' }).click();
   await settle(page);
-  const dialog = page.getByTestId('rate-dialog');
-  await expect(dialog).toContainText('Please Rate Us :)');
+  const dialog = page.getByRole('dialog', { name: 'Please Rate Us :)' });
+  await expect(dialog.getByRole('button', { name: 'Rate us' })).toBeFocused();
   await dialog.getByRole('button', { name: 'Ask me later' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(main(page)).toBeVisible();

@@ -22,7 +22,7 @@ export async function rateUsBoxDailog(context: BuildContext): Promise<void> {
     open = false;
     context.navigator.pop();
   };
-  void context.navigator.showDialog(() => <RateUsDialog title={title} close={close} />, { barrierDismissible: false }).then(() => {
+  void context.navigator.showDialog(() => <RateUsDialog title={title} close={close} />, { barrierDismissible: false, label: title }).then(() => {
     open = false;
   });
 }

@@ -177,6 +177,7 @@ const pages = (stack: NavigationStack) => stack.snapshot().filter((route) => rou
 describe('the rating dialog', () => {
   it('shows the stars, the title with " :)", "Rate us" and "Ask me later", and takes focus', async () => {
     const { texts } = await openDialog();
+    expect(screen.getByRole('dialog', { name: `${texts.plaese_rate_us} :)` })).toBeTruthy();
     const dialog = screen.getByTestId('rate-dialog');
     expect(dialog.querySelector('h2')!.textContent).toBe(`${texts.plaese_rate_us} :)`);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: texts.rateyes }));
