@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { frameBackground, seedPrefs } from './support';
+import { frameBackground, openApp, passSplash, seedPrefs } from './support';
 
 const DARK_PAGE = 'rgb(8, 0, 83)';
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
@@ -67,4 +67,25 @@ test('an uncaught error goes to crash reporting and the app keeps running', asyn
   });
   await expect.poll(() => lines.filter((line) => /boom in a (timer|promise)/.test(line)).length).toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('splash')).toBeVisible();
+});
+
+test('an ad blocker that stops the ads code leaves the app running, without ads', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.route(/\/assets\/(overlay|startAds)-.*\.js$/, (route) => route.abort('blockedbyclient'));
+  await openApp(page);
+  await passSplash(page);
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(lines.some((line) => line.startsWith('Crash report (non-fatal)'))).toBe(true);
+});
+
+test('a device that goes offline during the splash still reaches the next screen', async ({ page, context }) => {
+  await openApp(page);
+  // The splash fetches the screens it leads to; once the page has gone quiet, the network goes away.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await passSplash(page);
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Application } from '@/app/Application';
 import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import { ErrorBoundary, installGlobalErrorHandlers } from '@/platform/crash';
+import { ErrorBoundary, installGlobalErrorHandlers, recordError } from '@/platform/crash';
 import { Shared } from '@/prefs/Shared';
 import { InitFlurry } from '@/analytics/initFlurry';
 
@@ -46,7 +46,15 @@ async function main(): Promise<void> {
 
   // 8-10. The ads SDK and the interstitial preloading start once the first frame is on screen,
   // from their own chunk, so the first frame never waits for them.
-  requestAnimationFrame(() => setTimeout(() => void import('@/app/startAds').then(({ startAds }) => startAds())));
+  // They are optional: a chunk that an ad blocker stops is reported, and the app goes on without ads.
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      import('@/app/startAds').then(
+        ({ startAds }) => startAds(),
+        (error: unknown) => recordError(error, undefined, { fatal: false, information: 'the ads start-up was left out' }),
+      ),
+    ),
+  );
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdOverlayHost, setAdsSdk } from '@/platform/ads';
+import { setAdsSdk } from '@/platform/ads';
+import { AdOverlayHost } from '@/platform/ads/house/overlay';
 import { setPlatformFlavourForTest } from '@/platform/flavour';
 import { memoryBackend } from '@/platform/storage/memory';
 import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RootContext, ThemeContext, setAppLanguage, type BuildContext } from '@/platform/context';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { NavigationStack } from '@/platform/navigation/stack';
@@ -7,6 +7,7 @@ import { MessageHost } from '@/platform/services/messages';
 import { reopenApp, setExitHandler } from '@/platform/services/exit';
 import { recordError } from '@/platform/crash';
 import { useFirstFrame } from '@/platform/firstFrame';
+import { OptionalLayer } from '@/platform/OptionalLayer';
 import { useFrameSize } from '@/platform/size';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import type { CatalogueTexts } from '@/l10n/keys';
@@ -15,10 +16,11 @@ import { Shared } from '@/prefs/Shared';
 import { MyTheme, themeCssVariables } from './MyTheme';
 import { ThemeProvider } from './ThemeProvider';
 import { splashScreen } from './splash';
+import { RouteErrorView } from './widgets/RouteErrorView';
 import './app.css';
 
 // The ad overlay comes with the ads chunk, mounted once the first frame is on screen.
-const AdOverlayHost = lazy(() => import('@/platform/ads/house').then((m) => ({ default: m.AdOverlayHost })));
+const AdOverlayHost = lazy(() => import('@/platform/ads/house/overlay').then((m) => ({ default: m.AdOverlayHost })));
 
 export interface MyAppProps {
   /**
@@ -102,12 +104,12 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
           data-theme={theme.brightness}
           style={themeCssVariables(theme) as React.CSSProperties}
         >
-          {closed ? <ClosedApp /> : <NavigatorHost stack={stack} />}
+          {closed ? <ClosedApp /> : <NavigatorHost stack={stack} errorView={RouteErrorView} />}
           <MessageHost />
           {afterFirstFrame && (
-            <Suspense fallback={null}>
+            <OptionalLayer name="ad overlay">
               <AdOverlayHost />
-            </Suspense>
+            </OptionalLayer>
           )}
         </div>
       </RootContext.Provider>

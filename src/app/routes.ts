@@ -1,4 +1,5 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '@/platform/navigation/lazyScreen';
 import type { PentagonScreenProps } from '@/dailynumber/PentagonScreen/types';
 import type { ReadingPageProps } from '@/dailynumber/ReadingPage/types';
 import type { DailyHoroscopeProps } from '@/horoscope/DailyHoroscope/types';
@@ -24,63 +25,48 @@ import type { SettingsProps } from './settings/types';
 export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
 
-export const IntroductionScreen: ComponentType<IntroductionScreenProps> = lazy(() => import('./intro').then((m) => ({ default: m.IntroductionScreen })));
-export const ChangeLanguage: ComponentType<ChangeLanguageProps> = lazy(() => import('./language').then((m) => ({ default: m.ChangeLanguage })));
-export const settings: ComponentType<SettingsProps> = lazy(() => import('./settings').then((m) => ({ default: m.settings })));
+export const IntroductionScreen = lazyScreen<IntroductionScreenProps>(() => import('./intro').then((m) => ({ default: m.IntroductionScreen })));
+export const ChangeLanguage = lazyScreen<ChangeLanguageProps>(() => import('./language').then((m) => ({ default: m.ChangeLanguage })));
+export const settings: ComponentType<SettingsProps> = lazyScreen(() => import('./settings').then((m) => ({ default: m.settings })));
 
 // The road of a new reading.
-export const WelcomeScreen: ComponentType<object> = lazy(() => import('@/reading/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })));
-export const fullname: ComponentType<object> = lazy(() => import('@/reading/fullname').then((m) => ({ default: m.fullname })));
-export const birthDate: ComponentType<BirthDateProps> = lazy(() => import('@/reading/birthDate').then((m) => ({ default: m.birthDate })));
-export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazy(() => import('@/profiles/AddImageScrren').then((m) => ({ default: m.AddImageScrren })));
-/**
- * A lazy screen that can be fetched ahead. Once its code is in, it renders at once instead of
- * suspending, which would hold its first paint back for React's reveal of suspended content.
- */
-function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): { screen: ComponentType<P>; preload: () => void } {
-  let loaded: ComponentType<P> | undefined;
-  const fetchCode = () => load().then((component) => (loaded = component));
-  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
-  function Preloadable(props: P) {
-    return loaded ? createElement(loaded, props) : createElement(Lazy, props);
-  }
-  return { screen: Preloadable, preload: () => void fetchCode().catch(() => {}) };
-}
-
-const reading = preloadable<IntermediateResultProps>(() => import('@/reading/intermediateResult').then((m) => m.intermediateResult));
-export const intermediateResult: ComponentType<IntermediateResultProps> = reading.screen;
+export const WelcomeScreen: ComponentType<object> = lazyScreen(() => import('@/reading/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })));
+export const fullname: ComponentType<object> = lazyScreen(() => import('@/reading/fullname').then((m) => ({ default: m.fullname })));
+export const birthDate: ComponentType<BirthDateProps> = lazyScreen(() => import('@/reading/birthDate').then((m) => ({ default: m.birthDate })));
+export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazyScreen(() => import('@/profiles/AddImageScrren').then((m) => ({ default: m.AddImageScrren })));
+export const intermediateResult = lazyScreen<IntermediateResultProps>(() => import('@/reading/intermediateResult').then((m) => ({ default: m.intermediateResult })));
 /** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
-export const preloadIntermediateResult = reading.preload;
+export const preloadIntermediateResult = (): void => void intermediateResult.preload();
 
 // The profiles: the list in the main reading screen's place, the editor in the list's.
-export const AllProfilesScreen: ComponentType<object> = lazy(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })));
-export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazy(() => import('@/profiles/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })));
+export const AllProfilesScreen: ComponentType<object> = lazyScreen(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })));
+export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazyScreen(() => import('@/profiles/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })));
 
 /*
  * What the main reading screen opens or shows that later work builds. Each entry is named after
  * its screen; building one swaps its entry here (and its props type for the screen's own).
  */
 
-export const destinyResult: ComponentType<DestinyResultProps> = lazy(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
-export const newResult: ComponentType<NewResultProps> = lazy(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
-export const NameInitials: ComponentType<NameInitialsProps> = lazy(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
+export const destinyResult: ComponentType<DestinyResultProps> = lazyScreen(() => import('@/reading/destinyResult').then((m) => ({ default: m.destinyResult })));
+export const newResult: ComponentType<NewResultProps> = lazyScreen(() => import('@/reading/newResult').then((m) => ({ default: m.newResult })));
+export const NameInitials: ComponentType<NameInitialsProps> = lazyScreen(() => import('@/reading/NameInitials').then((m) => ({ default: m.NameInitials })));
 /** The daily horoscope card of the main reading screen. */
-export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = lazy(() => import('@/horoscope/DailyHoroscope').then((m) => ({ default: m.DailyHoroscope })));
+export const DailyHoroscope: ComponentType<DailyHoroscopeProps> = lazyScreen(() => import('@/horoscope/DailyHoroscope').then((m) => ({ default: m.DailyHoroscope })));
 /** The daily number card of the main reading screen (English only). */
-export const PentagonScreen: ComponentType<PentagonScreenProps> = lazy(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));
+export const PentagonScreen: ComponentType<PentagonScreenProps> = lazyScreen(() => import('@/dailynumber/PentagonScreen').then((m) => ({ default: m.PentagonScreen })));
 /** The daily number's reading page, opened by the card's "Know more". */
-export const ReadingPage: ComponentType<ReadingPageProps> = lazy(() => import('@/dailynumber/ReadingPage').then((m) => ({ default: m.ReadingPage })));
-export const LoveCompoCat: ComponentType<object> = lazy(() => import('@/love/LoveCompoCat').then((m) => ({ default: m.LoveCompoCat })));
+export const ReadingPage: ComponentType<ReadingPageProps> = lazyScreen(() => import('@/dailynumber/ReadingPage').then((m) => ({ default: m.ReadingPage })));
+export const LoveCompoCat: ComponentType<object> = lazyScreen(() => import('@/love/LoveCompoCat').then((m) => ({ default: m.LoveCompoCat })));
 /** The love-compatibility invitation, the content of a dialog. */
-export const loveCompoCard: ComponentType<object> = lazy(() => import('@/love/loveCompoCard').then((m) => ({ default: m.loveCompoCard })));
+export const loveCompoCard: ComponentType<object> = lazyScreen(() => import('@/love/loveCompoCard').then((m) => ({ default: m.loveCompoCard })));
 
 // Love compatibility: the sign selection and the reading of a pair.
-export const SelectionScreen: ComponentType<SelectionScreenProps> = lazy(() => import('@/love/SelectionScreen').then((m) => ({ default: m.SelectionScreen })));
-export const ResultScreen: ComponentType<ResultScreenProps> = lazy(() => import('@/love/ResultScreen').then((m) => ({ default: m.ResultScreen })));
+export const SelectionScreen: ComponentType<SelectionScreenProps> = lazyScreen(() => import('@/love/SelectionScreen').then((m) => ({ default: m.SelectionScreen })));
+export const ResultScreen: ComponentType<ResultScreenProps> = lazyScreen(() => import('@/love/ResultScreen').then((m) => ({ default: m.ResultScreen })));
 /** The cross-promotion popup banner, the content of a dialog. */
-export const PopupBannerMoreApps: ComponentType<object> = lazy(() => import('@/promo/PopupBannerMoreApps').then((m) => ({ default: m.PopupBannerMoreApps })));
+export const PopupBannerMoreApps: ComponentType<object> = lazyScreen(() => import('@/promo/PopupBannerMoreApps').then((m) => ({ default: m.PopupBannerMoreApps })));
 
 /** Today's horoscope of one sign, opened from the horoscope card. */
-export const DailyHoroscopeReading: ComponentType<DailyHoroscopeReadingProps> = lazy(() =>
+export const DailyHoroscopeReading: ComponentType<DailyHoroscopeReadingProps> = lazyScreen(() =>
   import('@/horoscope/DailyHoroscopeReading').then((m) => ({ default: m.DailyHoroscopeReading })),
 );

@@ -50,6 +50,23 @@ export const extraTexts = {
   close: { en: 'Close', es: 'Cerrar', fr: 'Fermer', pt: 'Fechar', ru: 'Закрыть' },
   /** The name of a spinner while something is read. */
   loading: { en: 'Loading', es: 'Cargando', fr: 'Chargement', pt: 'Carregando', ru: 'Загрузка' },
+  /** A page whose code could not be fetched (offline, blocked), with the way to try again. */
+  pageNotLoaded: {
+    en: 'This page could not be loaded. Check your connection and try again.',
+    es: 'No se pudo cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
+    fr: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
+    pt: 'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.',
+    ru: 'Не удалось загрузить эту страницу. Проверьте подключение и попробуйте снова.',
+  },
+  /** A page that failed while it was drawn. */
+  pageFailed: {
+    en: 'Something went wrong on this page.',
+    es: 'Algo salió mal en esta página.',
+    fr: 'Un problème est survenu sur cette page.',
+    pt: 'Algo deu errado nesta página.',
+    ru: 'На этой странице произошла ошибка.',
+  },
+  tryAgain: { en: 'Try again', es: 'Reintentar', fr: 'Réessayer', pt: 'Tentar novamente', ru: 'Повторить' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ExtraTextKey = keyof typeof extraTexts;

@@ -10,6 +10,9 @@ export const SPLASH_DURATION_MS = 5000;
  * first-run language screen; either replaces the splash.
  */
 export function leaveSplashLater(context: BuildContext): void {
+  // Both screens the splash may lead to are fetched now, so a device that goes offline meanwhile still reaches them.
+  void IntroductionScreen.preload();
+  void ChangeLanguage.preload();
   const leave = () => {
     // Decided only now, so a choice confirmed meanwhile counts.
     if (FirstRun.languageChosen()) {

@@ -3,7 +3,6 @@ import type { AdsSdk } from './types';
 
 export * from './types';
 export { AdErrorCode, adError } from './errors';
-export { AdOverlayHost } from './house';
 
 let current: AdsSdk | undefined;
 

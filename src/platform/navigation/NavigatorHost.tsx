@@ -1,4 +1,5 @@
-import { Suspense, createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { PlainRouteErrorView, RouteBoundary, type RouteErrorViewProps } from './RouteBoundary';
 import type { BackInterceptor, NavigationStack, RouteEntry } from './stack';
 import './navigation.css';
 
@@ -9,8 +10,11 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | undefined>(undefined);
 
-/** Renders the stack: every page stays mounted, the ones under the top are hidden from input. */
-export function NavigatorHost({ stack }: { stack: NavigationStack }) {
+/**
+ * Renders the stack: every page stays mounted, the ones under the top are hidden from input. Each
+ * route keeps its own failures: `errorView` shows in place of a screen that failed to load or render.
+ */
+export function NavigatorHost({ stack, errorView = PlainRouteErrorView }: { stack: NavigationStack; errorView?: ComponentType<RouteErrorViewProps> }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const topPage = findLastIndex(routes, (route) => route.kind === 'page');
   return (
@@ -23,11 +27,14 @@ export function NavigatorHost({ stack }: { stack: NavigationStack }) {
               aria-hidden={index < topPage ? true : undefined}
               inert={index !== routes.length - 1 ? true : undefined}
               data-route={route.name ?? 'page'}
+              role={index === topPage ? 'main' : undefined}
             >
-              <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>{route.render()}</Suspense>
+              <RouteBoundary view={errorView}>
+                <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>{route.render()}</Suspense>
+              </RouteBoundary>
             </section>
           ) : (
-            <ModalRoute route={route} stack={stack} top={index === routes.length - 1} />
+            <ModalRoute route={route} stack={stack} top={index === routes.length - 1} errorView={errorView} />
           )}
         </RouteContext.Provider>
       ))}
@@ -35,7 +42,9 @@ export function NavigatorHost({ stack }: { stack: NavigationStack }) {
   );
 }
 
-function ModalRoute({ route, stack, top }: { route: RouteEntry; stack: NavigationStack; top: boolean }) {
+function ModalRoute({ route, stack, top, errorView }: { route: RouteEntry; stack: NavigationStack; top: boolean; errorView: ComponentType<RouteErrorViewProps> }) {
+  const box = useRef<HTMLDivElement>(null);
+  useDialogNameAndFocus(box);
   return (
     <div className={`nav-modal nav-modal-${route.kind}`} inert={top ? undefined : true}>
       <div
@@ -43,11 +52,46 @@ function ModalRoute({ route, stack, top }: { route: RouteEntry; stack: Navigatio
         data-testid="modal-barrier"
         onClick={() => route.barrierDismissible && stack.dismiss(route.id)}
       />
-      <div className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true" aria-label={route.label}>
-        <Suspense fallback={null}>{route.render()}</Suspense>
+      <div ref={box} className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+        <RouteBoundary view={errorView}>
+          <Suspense fallback={null}>{route.render()}</Suspense>
+        </RouteBoundary>
       </div>
     </div>
   );
+}
+
+/** The elements whose text names a dialog: its title, else its first line of text. */
+const dialogTitle = 'h1, h2, h3, [data-dialog-title], p';
+
+/**
+ * A dialog is named by its own text (its title, else its first paragraph) and takes the focus when
+ * it opens; the focus goes back to where it was when it closes. Its content may arrive later (a
+ * lazy chunk), so both are settled again whenever the content changes.
+ */
+function useDialogNameAndFocus(box: React.RefObject<HTMLDivElement | null>): void {
+  const titleId = useId();
+  useEffect(() => {
+    const dialog = box.current;
+    if (!dialog) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const settle = () => {
+      // A dialog opened with a name of its own keeps it.
+      const title = dialog.hasAttribute('aria-label') ? null : dialog.querySelector<HTMLElement>(dialogTitle);
+      if (title) {
+        if (!title.id) title.id = titleId;
+        dialog.setAttribute('aria-labelledby', title.id);
+      }
+      if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    };
+    settle();
+    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(settle);
+    observer?.observe(dialog, { childList: true, subtree: true });
+    return () => {
+      observer?.disconnect();
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [box, titleId]);
 }
 
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {

@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdErrorCode } from '@/platform/ads/errors';
-import { AdOverlayHost, createHouseAdsSdk } from './index';
+import { createHouseAdsSdk } from './index';
+import { AdOverlayHost } from './overlay';
 import type { AdsSdk, AppOpenAd, BannerAd, FullScreenCallbacks, InterstitialAd, NativeAd, RewardedAd } from '@/platform/ads/types';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';

@@ -1,6 +1,6 @@
 /**
  * Our own house ads, the default ads service: the SDK stand-in (sdk.tsx), the one full-screen slot
- * it shows ads in (presenter.ts), and what the user sees of them (views.tsx).
+ * it shows ads in (presenter.ts), the banner and native views (views.tsx), and the full-screen overlay
+ * (overlay.tsx), which the root imports on its own so that a blocked overlay leaves the rest running.
  */
 export { createHouseAdsSdk, type HouseAdsOptions } from './sdk';
-export { AdOverlayHost } from './views';

@@ -1,84 +1,5 @@
-import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useId, type CSSProperties } from 'react';
 import type { AdSize } from '@/platform/ads/types';
-import { overlay, type FullScreenKind, type OverlaySnapshot } from './presenter';
-
-/** Draws the full-screen house ad above everything; the app root mounts it once. */
-export function AdOverlayHost(): ReactNode {
-  const snapshot = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
-  if (!snapshot) return null;
-  return createPortal(
-    <HouseAdOverlay key={snapshot.id} snapshot={snapshot} onClose={() => overlay.close(snapshot.id)} onClaim={() => overlay.claim(snapshot.id)} />,
-    document.body,
-  );
-}
-
-const cardTexts: Record<FullScreenKind, { eyebrow: string; title: string; body: string }> = {
-  appOpen: {
-    eyebrow: 'Welcome back to Quillora',
-    title: 'Your numbers are waiting',
-    body: 'Pick up your reading where you left it: destiny, soul and birth numbers for everyone you love.',
-  },
-  interstitial: {
-    eyebrow: 'Quillora',
-    title: 'Every name carries a number',
-    body: 'Destiny, soul and birth numbers, a daily horoscope and love compatibility, all in one place.',
-  },
-  rewarded: {
-    eyebrow: 'Quillora',
-    title: 'Unlocking your full reading',
-    body: 'Thank you for supporting Quillora. Stay a moment, then claim your reward: the whole reading is yours.',
-  },
-};
-
-function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnapshot; onClose: () => void; onClaim: () => void }) {
-  const closeButton = useRef<HTMLButtonElement>(null);
-  const texts = cardTexts[snapshot.kind];
-
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    closeButton.current?.focus();
-    return () => previous?.focus();
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onClose();
-  };
-
-  return (
-    <div role="dialog" aria-modal="true" aria-label="Advertisement" style={styles.backdrop} onKeyDown={onKeyDown}>
-      <span style={styles.badge}>Ad</span>
-      <button ref={closeButton} type="button" aria-label="Close ad" style={styles.close} onClick={onClose}>
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-        </svg>
-      </button>
-      <div style={styles.card}>
-        <QuilloraEmblem size="min(46vw, 180px)" />
-        <p style={styles.eyebrow}>{texts.eyebrow}</p>
-        <h2 style={styles.title}>{texts.title}</h2>
-        <p style={styles.body}>{texts.body}</p>
-        {snapshot.kind === 'rewarded' ? (
-          <>
-            <p style={styles.status} aria-live="polite">
-              {snapshot.secondsLeft > 0 ? `Reward in ${snapshot.secondsLeft} s` : 'Your reward is ready.'}
-            </p>
-            {/* The reward is the user's own act; closing the ad instead leaves without it. */}
-            <button type="button" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
-              Claim reward
-            </button>
-          </>
-        ) : (
-          <button type="button" style={styles.cta} onClick={onClose}>
-            Continue
-          </button>
-        )}
-      </div>
-    </div>
-  );
-}
 
 export function HouseBanner({ size }: { size: AdSize }) {
   return (
@@ -120,7 +41,7 @@ const starPoints = Array.from({ length: 10 }, (_, i) => {
 }).join(' ');
 
 /** Our mark: the nine digits on a wheel around a gold star. */
-function QuilloraEmblem({ size }: { size: number | string }) {
+export function QuilloraEmblem({ size }: { size: number | string }) {
   const glow = `quillora-glow-${useId()}`;
   return (
     <svg viewBox="0 0 120 120" style={{ width: size, height: size, flex: 'none' }} aria-hidden="true" focusable="false">
@@ -145,7 +66,7 @@ function QuilloraEmblem({ size }: { size: number | string }) {
 
 const accent = 'linear-gradient(160deg, #3F388A 0%, #665BB0 100%)';
 
-const styles = {
+export const styles = {
   backdrop: {
     position: 'fixed',
     inset: 0,

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { clearCrashLog, crashLog } from '@/platform/crash';
+import { useBuildContext } from '@/platform/context';
+import { OptionalLayer } from '@/platform/OptionalLayer';
+import { openScreen, settle } from '@/test/harness';
+import { lazyScreen, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS } from './lazyScreen';
+
+function Home() {
+  return <p>home page</p>;
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+/** A screen whose code fails to arrive `failures` times, then arrives. */
+function flakyScreen(failures: number) {
+  const load = vi.fn(async () => {
+    if (load.mock.calls.length <= failures) throw new Error('Failed to fetch dynamically imported module');
+    return { default: () => <p>the next page</p> };
+  });
+  return { Screen: lazyScreen(load), load };
+}
+
+const retriesTime = SCREEN_LOAD_RETRY_MS * (SCREEN_LOAD_RETRIES * (SCREEN_LOAD_RETRIES + 1)) / 2 + 100;
+
+describe('a route that fails', () => {
+  it('a chunk that fails once is fetched again and the screen opens', async () => {
+    const { Screen, load } = flakyScreen(1);
+    const { stack } = await openScreen(Home, {});
+    act(() => void stack.push(Screen, {}));
+    await settle(retriesTime);
+    expect(screen.getByText('the next page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a chunk that keeps failing shows "Try again" on that route alone, and Try again loads it', async () => {
+    clearCrashLog();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { Screen, load } = flakyScreen(SCREEN_LOAD_RETRIES + 1);
+    const { stack } = await openScreen(Home, {}, { language: 'es' });
+    act(() => void stack.push(Screen, {}));
+    await settle(retriesTime);
+    expect(screen.getByRole('alert').textContent).toContain('No se pudo cargar esta página');
+    expect(stack.snapshot()).toHaveLength(2);
+    expect(crashLog.map((report) => report.fatal)).toEqual([false]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle(retriesTime);
+    expect(screen.getByText('the next page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(SCREEN_LOAD_RETRIES + 2);
+  });
+
+  it('a render error shows the error view with back, keeps the stack and is reported as fatal', async () => {
+    clearCrashLog();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stack } = await openScreen(Home, {});
+    act(() => void stack.push(Broken, {}));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong on this page.');
+    expect(stack.snapshot()).toHaveLength(2);
+    expect(crashLog.map((report) => [report.message, report.fatal])).toEqual([['Error: render failed', true]]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(stack.snapshot()).toHaveLength(1);
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
+
+describe('an optional layer', () => {
+  it('that fails is left out and reported as non-fatal; the app beside it stays', () => {
+    clearCrashLog();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <>
+        <p>the app</p>
+        <OptionalLayer name="ad overlay">
+          <Broken />
+        </OptionalLayer>
+      </>,
+    );
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(crashLog.map((report) => report.fatal)).toEqual([false]);
+  });
+});
+
+describe('dialogs and landmarks', () => {
+  function Opener() {
+    const context = useBuildContext();
+    const [answer, setAnswer] = useState('');
+    const ask = async () =>
+      setAnswer(
+        String(
+          await context.navigator.showDialog<boolean>(() => (
+            <div>
+              <p>Do you really want to exit?</p>
+              <button onClick={() => context.navigator.pop(true)}>Yes</button>
+            </div>
+          )),
+        ),
+      );
+    return (
+      <>
+        <button onClick={() => void ask()}>ask</button>
+        <p>{answer}</p>
+      </>
+    );
+  }
+
+  it('a dialog is named by its text, takes the focus, and gives it back when it closes', async () => {
+    await openScreen(Opener, {});
+    const ask = screen.getByRole('button', { name: 'ask' });
+    ask.focus();
+    fireEvent.click(ask);
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Do you really want to exit?' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'ask' }));
+  });
+
+  it('the top page is the main landmark; a covered one is not', async () => {
+    const { stack } = await openScreen(Home, {});
+    expect(screen.getByRole('main').textContent).toBe('home page');
+    act(() => void stack.push(() => <p>on top</p>, {}));
+    await settle();
+    expect(screen.getAllByRole('main').map((main) => main.textContent)).toEqual(['on top']);
+  });
+});
