@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decideContinue, languagePrefixOf, profileCreatedValue } from './state';
+import { decideContinue, languagePrefixOf } from './state';
 
 describe('the photo step', () => {
-  it.each([
-    [['Ann Lee'], 'default_profile_created_without_photo'],
-    [['A B', 'C D', 'Ann Lee'], 'new_profile_created_without_photo'],
-  ])('the event for names %j is %s', (names, value) => {
-    expect(profileCreatedValue(names)).toBe(value);
-  });
-
   it.each([
     ['en', ''],
     ['es', 'es_'],

@@ -3,11 +3,6 @@ export function languagePrefixOf(languageCode: string): string {
   return languageCode === 'en' ? '' : `${languageCode}_`;
 }
 
-/** The value of the "profiles" event: the first profile is the default one. With or without a photo, alike. */
-export function profileCreatedValue(names: readonly string[]): string {
-  return names.length === 1 ? 'default_profile_created_without_photo' : 'new_profile_created_without_photo';
-}
-
 /** What Continue does: without a photo it only asks for one. */
 export type ContinueDecision = { readonly kind: 'askForPhoto' } | { readonly kind: 'save'; readonly photo: string };
 

@@ -9,12 +9,10 @@ import {
   destinyReadingArgs,
   getMinimumString,
   initialsOf,
-  listOfCategoriesEvent,
   nameInitialsArgs,
   nextPopUpCounter,
   numberReadingArgs,
   selectReading,
-  tileEventName,
   tileReadingArgs,
   tileWidthFraction,
   type ReadingNumbers,
@@ -100,14 +98,6 @@ describe('the cards', () => {
     expect(cardPreview(reading, 'soul', 300)).toBe(en.nosoulnumber);
     expect(cardPreview(reading, 'destiny', 360)).toBe(en.dn8txt.slice(0, 110));
   });
-
-  it.each([
-    ['en', 'List_Of_Categories'],
-    ['es', 'es_List_Of_Categories'],
-    ['ru', 'ru_List_Of_Categories'],
-  ])('the card event in %s is %s', (code, name) => {
-    expect(listOfCategoriesEvent(code)).toBe(name);
-  });
 });
 
 describe('the readings a card or tile opens', () => {
@@ -139,16 +129,6 @@ describe('the readings a card or tile opens', () => {
 
   it('the name initials get the parts trimmed and the date unchanged', () => {
     expect(nameInitialsArgs({ firstname: ' Ann', middlename: 'Lee ', lastname: 'Ray' }, '01-02-1990')).toEqual({ firstname: 'Ann', middlename: 'Lee', lastname: 'Ray', dob: '01-02-1990' });
-  });
-
-  it.each([
-    [0, 'ru', 'ru_List_Of_Categories'],
-    [1, 'ru', 'New_List_Of_Categories'],
-    [2, 'en', 'List_Of_Categories'],
-    [5, 'es', 'New_List_Of_Categories'],
-    [6, 'es', 'es_List_Of_Categories'],
-  ])('tile %i in %s sends %s', (index, code, name) => {
-    expect(tileEventName(categoryTiles[index], code)).toBe(name);
   });
 
   it.each([

@@ -152,11 +152,6 @@ export function cardPreview(reading: Reading, card: NumberCard, screenWidth: num
   return getMinimumString(reading[card].txt, screenWidth);
 }
 
-/** "List_Of_Categories", with the language code and "_" in front for languages other than English. */
-export function listOfCategoriesEvent(languageCode: string): string {
-  return languageCode === 'en' ? 'List_Of_Categories' : `${languageCode}_List_Of_Categories`;
-}
-
 export interface CategoryTile {
   readonly index: number;
   readonly title: CatalogueKey;
@@ -181,11 +176,6 @@ export const categoryTiles: readonly CategoryTile[] = [
   { index: 5, title: 'name_initials', opens: 'initials', heading: 'name_initials', event: 'NameInitials', languageMarked: false, icon: 'initials' },
   { index: 6, title: 'wealth_path', opens: 'wealth', heading: 'wptxt', event: 'WealthPath', languageMarked: true, icon: 'wealth' },
 ];
-
-/** The event name of a tile's tap, from the language code of the moment. */
-export function tileEventName(tile: CategoryTile, languageCode: string): string {
-  return tile.languageMarked ? listOfCategoriesEvent(languageCode) : 'New_List_Of_Categories';
-}
 
 /** A tile is 0.3 of the screen width from 520 px up, else 0.37. */
 export function tileWidthFraction(screenWidth: number): number {
