@@ -39,13 +39,13 @@ export function ReadingPage({ context, testId, firstname, title, contentHeight, 
       <div className="reading-bar">
         <BackButton context={context} size={Math.max(22, scaleByDeviceHeight(3.2, context))} colour={dark ? '#FFFFFF' : '#000000'} onPress={onBack} />
       </div>
-      <main className="reading-content" style={{ height: contentHeight * context.size.height }}>
+      <div className="reading-content" style={{ height: contentHeight * context.size.height }}>
         <h1 className="reading-greeting">
           <span style={heading}>{`${t.hey}, ${firstname}`}</span>
           <span style={heading}>{title}</span>
         </h1>
         {children}
-      </main>
+      </div>
       <div className="reading-ad">
         <BottomNative />
       </div>
