@@ -2,11 +2,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentPolicy } from './scripts/contentPolicy';
 import { loveDatabase } from './scripts/loveDatabase';
 import { sampleHoroscopeFeeds } from './scripts/sampleFeeds';
 
 export default defineConfig({
-  plugins: [react(), sampleHoroscopeFeeds(), loveDatabase()],
+  plugins: [react(), sampleHoroscopeFeeds(), loveDatabase(), contentPolicy()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2022', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 /*
  * The daily number, as an English user with a stored profile meets it: the chart card on the

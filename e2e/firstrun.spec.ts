@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { frameBackground, passSplash, readPref } from './support';
+import { expect, frameBackground, passSplash, readPref, test } from './support';
 
 test('a fresh install: language screen, Spanish, Done, the home screen in Spanish behind a consent that only Agree closes, and neither comes back after a reload', async ({ page }) => {
   await page.clock.install();

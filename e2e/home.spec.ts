@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 const QUESTION = 'You can do the quillora reading for someone else too. Do you really want to exit?';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { openApp, passSplash } from './support';
+import type { Page, Route } from '@playwright/test';
+import { expect, openApp, passSplash, test } from './support';
 
 /*
  * The daily horoscope as an English user with a stored profile meets it: the card on the main

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 /*
  * Love compatibility, from the English main reading screen of a stored profile (Mary, born on

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 const STARLING = 'https://play.google.com/store/apps/details?id=com.quillora.starling';
 const MOONPATH = 'https://play.google.com/store/apps/details?id=com.quillora.moonpath';

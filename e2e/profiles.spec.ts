@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 /*
  * The profiles road: three people created (one with a photo), the list opened from the reading's

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, passSplash, readPref, test } from './support';
 
 /*
  * The readings of the main reading screen, as a person opens them: the destiny reading unlocked

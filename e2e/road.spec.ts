@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, passSplash as splashRunsOut, readPref, seedPrefs } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, test } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,

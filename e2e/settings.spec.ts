@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { frameBackground, openApp, passSplash, readPref } from './support';
+import type { Page } from '@playwright/test';
+import { expect, frameBackground, openApp, passSplash, readPref, test } from './support';
 
 /*
  * The settings screen opens only from the main reading screen. These specs walk there the way a

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { frameBackground, openApp, passSplash, seedPrefs } from './support';
+import { expect, frameBackground, openApp, passSplash, seedPrefs, test } from './support';
 
 const DARK_PAGE = 'rgb(8, 0, 83)';
 const LIGHT_PAGE = 'rgb(255, 255, 255)';

@@ -1,5 +1,42 @@
-import { expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 import { PREFS_DB_NAME, PREFS_DB_VERSION, PREFS_STORE_NAME } from '../src/platform/storage/names';
+
+/**
+ * Every spec's `test`: it fails a test whose page broke the Content-Security-Policy, which the
+ * preview server sends with every page.
+ */
+export const test = base.extend<{ contentPolicyGuard: void }>({
+  contentPolicyGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`Content Security Policy violation: ${event.violatedDirective} blocked ${event.blockedURI || 'inline'}`),
+        );
+      });
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+/**
+ * Scans what the page shows with axe and fails on any serious or critical violation. A screen
+ * joins the accessibility check with one line: `await expectAccessible(page, 'home, dark')`.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious, `accessibility of ${where}`).toEqual([]);
+}
 
 const db = { name: PREFS_DB_NAME, version: PREFS_DB_VERSION, store: PREFS_STORE_NAME };
 
