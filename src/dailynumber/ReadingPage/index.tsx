@@ -56,7 +56,7 @@ export function ReadingPage({ number, firstname, random = Math.random }: Reading
   const H = ScreenHeight(1, context);
   const wheelSize = Math.min(W, 0.6 * H);
   return (
-    <main
+    <div
       className={`daily-reading ${context.darktheme ? 'daily-dark' : 'daily-light'}`}
       data-testid="daily-number-page"
       style={{ '--wheel-half': `${wheelSize / 2}px` } as CSSProperties}
@@ -105,7 +105,7 @@ export function ReadingPage({ number, firstname, random = Math.random }: Reading
           onFling={() => turnTo(flingSection(random))}
         />
       </div>
-    </main>
+    </div>
   );
 }
 
