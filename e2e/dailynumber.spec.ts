@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test } from './support';
+import { expect, expectAccessible, openApp, passSplash, readPref, test } from './support';
 
 /*
  * The daily number, as an English user with a stored profile meets it: the chart card on the
@@ -102,3 +102,28 @@ test('the card shows the day of a known profile, "Know more" opens its total, th
   await expect(page.getByTestId('daily-number')).toHaveText('9');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+for (const [theme, dark] of [
+  ['dark', true],
+  ['light', false],
+] as const) {
+  test(`the card, the hint and the wheel page pass the accessibility scan in the ${theme} theme`, async ({ page }) => {
+    await openApp(page, { ...prefs, isDarkThemeSelected: dark });
+    await page.clock.setSystemTime(noonOn16March);
+    await passSplash(page);
+    await openReading(page);
+    const card = page.getByTestId('pentagon-card');
+    await card.scrollIntoViewIfNeeded();
+    await expectAccessible(page, `reading screen with the daily number card, ${theme}`);
+
+    await card.getByRole('button', { name: 'Know more' }).click();
+    await settle(page);
+    const hint = page.getByRole('dialog', { name: 'Spin or tap the wheel to know about different elements of your daily number' });
+    await expect(hint).toBeVisible();
+    await expectAccessible(page, `wheel hint, ${theme}`);
+
+    await hint.getByRole('button', { name: 'Got it!' }).click();
+    await settle(page, 2100);
+    await expectAccessible(page, `daily number page, ${theme}`);
+  });
+}
