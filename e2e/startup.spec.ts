@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, frameBackground, openApp, passSplash, seedPrefs, test } from './support';
 
 const DARK_PAGE = 'rgb(8, 0, 83)';
@@ -87,4 +88,47 @@ test('a device that goes offline during the splash still reaches the next screen
   await passSplash(page);
   await expect(page.getByTestId('language-screen')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+});
+
+test.describe('the splash the page paints', () => {
+  const logoBox = (page: Page) => page.getByRole('img', { name: 'Quillora' }).boundingBox();
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`shows before any script runs, where the app's splash then shows it (${viewport.width}x${viewport.height})`, async ({ browser }) => {
+      const bare = await browser.newPage({ viewport });
+      await bare.route(/\.js$/, (route) => route.abort());
+      await bare.goto('/');
+      await expect(bare.getByTestId('boot-splash')).toBeVisible();
+      const before = await logoBox(bare);
+      expect(await bare.locator('.boot-splash').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(DARK_PAGE);
+      await bare.close();
+
+      const page = await browser.newPage({ viewport });
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.getByTestId('boot-splash')).toHaveCount(0);
+      const after = await logoBox(page);
+      expect(after).not.toBeNull();
+      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![key] - before![key])).toBeLessThan(1);
+      await page.close();
+    });
+  }
+
+  test('its logo is the largest contentful paint', async ({ page }) => {
+    await page.goto('/');
+    const lcp = await page.evaluate(
+      () =>
+        new Promise<string>((done) =>
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null; url?: string };
+            done(last.url ?? last.element?.tagName ?? '');
+          }).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    );
+    expect(lcp).toMatch(/splash_logo_white\.svg$/);
+  });
 });

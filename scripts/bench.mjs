@@ -1,8 +1,9 @@
 // Start-up figures of the built app next to a bare React page built in the same run:
-// (1) gzip size of the JS and CSS the first screen loads, (2) navigation to first paint in Chromium.
+// (1) gzip size of the JS and CSS the first screen loads, (2) navigation to first paint in Chromium,
+// with the largest contentful paint beside it.
 // Then the engine's throughput. Run with `npm run bench`.
 import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -44,9 +45,25 @@ function serve(dir) {
   });
 }
 
-/** Median first-contentful-paint, and the JS/CSS files requested before it (what the first screen loads). */
+/** The largest contentful paint so far, or undefined where the page has none (an inline SVG is no candidate). */
+const largestPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => done(list.getEntries().at(-1)?.startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => done(undefined), 1000);
+      }),
+  );
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Median first-contentful-paint and largest-contentful-paint, and the JS/CSS files requested before the first (what the first screen loads). */
 async function measure(browser, url) {
   const times = [];
+  const largest = [];
   let files = new Set();
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -68,18 +85,21 @@ async function measure(browser, url) {
         }),
     );
     times.push(fcp);
+    largest.push(await largestPaint(page));
     if (i === 0) files = new Set(before);
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return { paint: times[Math.floor(times.length / 2)], files };
+  const lcp = largest.every((value) => value !== undefined) ? median(largest) : undefined;
+  return { paint: median(times), lcp, files };
 }
 
 /** The files the page itself names (scripts, style sheets, module preloads), plus those `extra` matches among the loaded ones. */
 function firstScreenFiles(dir, loaded, extra) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-  return new Set([...named, ...[...loaded].filter((file) => extra.test(file))]);
+  // The page now paints before any script has loaded, so the built files are searched as well.
+  const built = existsSync(join(dir, 'assets')) ? readdirSync(join(dir, 'assets')).map((file) => `/assets/${file}`) : [];
+  return new Set([...named, ...[...loaded, ...built].filter((file) => extra.test(file))]);
 }
 
 const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
@@ -105,6 +125,9 @@ async function main() {
     console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${(appBytes / bareBytes).toFixed(2)}`);
     console.log(`  first-screen files of the app: ${[...app.files].map((file) => file.replace(/^.*\//, "")).join(", ")}`);
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
+    const lcpText = (figure) => (figure.lcp === undefined ? 'none recorded' : `${figure.lcp.toFixed(1)} ms`);
+    console.log(`navigation to largest contentful paint (median of ${RUNS}): app ${lcpText(app)}, bare React ${lcpText(bare)}`);
+    if (process.env.BENCH_STARTUP_ONLY) return;
     const { default: runRoadBench } = await import(join(root, 'scripts/bench-road.mjs'));
     console.log(await runRoadBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
     const { default: runLoveBench } = await import(join(root, 'scripts/bench-love.mjs'));

@@ -2,6 +2,8 @@
 const base = import.meta.env.BASE_URL;
 
 export const Assets = {
+  /** The splash's logo, "assets/splash_logo_white.gif": the white animated mark, which index.html paints first. */
+  splashLogo: `${base}assets/splash_logo_white.svg`,
   /** "assets/intro(bg).jpg": the home screen's night sky. */
   introBg: `${base}assets/intro(bg).svg`,
   /** Settings rows: "assets/lang_icon.png". */

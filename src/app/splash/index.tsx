@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
+import { Assets } from '@/app/assets';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { leaveSplashLater } from './actions';
-import { SplashLogo } from './parts/SplashLogo';
 
-/** The first screen of every start: the logo for five seconds after the first frame. */
+/**
+ * The first screen of every start: the logo for five seconds after the first frame. The page
+ * itself paints the same picture before any script runs (index.html), so this one takes its place
+ * unseen; the logo is an image, the page's largest contentful paint.
+ */
 function SplashScreen() {
   const context = useBuildContext();
   useEffect(() => console.log('i am called '), []);
@@ -18,7 +22,7 @@ function SplashScreen() {
       style={{ height: ScreenHeight(1, context), width: ScreenWidth(1, context), background: '#080053', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ background: '#080053' }}>
-        <SplashLogo size={logo} />
+        <img src={Assets.splashLogo} alt="Quillora" width={logo} height={logo} style={{ display: 'block' }} fetchPriority="high" />
       </div>
     </div>
   );
