@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
 import { logDailyHoroscope } from '@/analytics/logEvents';
 import { GlobalFeatures } from '@/app/GlobalFeatures';
 import { getDailyHorosData } from '@/horoscope/feed';
 import type { SignName } from '@/horoscope/zodiac';
 import type { BuildContext } from '@/platform/context';
-import { checkRateboxtoCall } from '@/rating';
+import { popThenRate } from '@/rating';
 import { copyEventValue, copyHeader, stateAfter, type ReadingState } from './state';
 
 /** Copies the text the tab shows, after reporting which sign and tab. */
@@ -25,10 +24,7 @@ export async function shareReading(context: BuildContext, sign: SignName, select
  * check with this screen's context. Answers false, so that a pop guard does not pop again.
  */
 export async function redirectTo(context: BuildContext): Promise<boolean> {
-  await interstitialThenNavigate(
-    () => context.navigator.pop(),
-    () => void checkRateboxtoCall(context),
-  );
+  await popThenRate(context);
   return false;
 }
 

@@ -6,7 +6,7 @@ import { BackButton } from '@/app/widgets/BackButton';
 import { loveAssets } from '@/love/assets';
 import { argb } from '@/love/colours';
 import { CopyIcon, ShareIcon } from '@/love/icons';
-import { redirectTo as leave } from '@/love/redirectTo';
+import { popThenRate as leave } from '@/rating';
 import { ZodiacCircle } from '@/love/ZodiacCircle';
 import { useBuildContext, type BuildContext } from '@/platform/context';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';

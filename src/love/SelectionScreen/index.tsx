@@ -5,7 +5,7 @@ import { BackButton } from '@/app/widgets/BackButton';
 import { loveAssets } from '@/love/assets';
 import { argb } from '@/love/colours';
 import { PlusIcon } from '@/love/icons';
-import { redirectTo as leave } from '@/love/redirectTo';
+import { popThenRate as leave } from '@/rating';
 import { ZodiacCircle } from '@/love/ZodiacCircle';
 import { useBuildContext } from '@/platform/context';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';

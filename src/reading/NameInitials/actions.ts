@@ -1,9 +1,8 @@
-import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
 import { logReadingCopied, logReadingShared } from '@/analytics/logEvents';
 import { GlobalFeatures } from '@/app/GlobalFeatures';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { BuildContext } from '@/platform/context';
-import { callNativeRateUsPopupAndCustomOnResultScreen, checkRateboxtoCall } from '@/rating';
+import { callNativeRateUsPopupAndCustomOnResultScreen, popThenRate } from '@/rating';
 
 const reading = 'NameInitials';
 
@@ -13,12 +12,7 @@ export function initialsFirstFrame(): void {
 }
 
 /** Back to the main reading screen after an interstitial when one is ready; then the rating logic decides whether to ask. */
-export function redirectTo(context: BuildContext): Promise<void> {
-  return interstitialThenNavigate(
-    () => context.navigator.pop(),
-    () => void checkRateboxtoCall(context),
-  );
-}
+export const redirectTo = popThenRate;
 
 /** Copies the initials' reading; the toast says whether the clipboard took it. */
 export function copyInitials(context: BuildContext, text: string): void {

@@ -1,11 +1,10 @@
-import { interstitialThenNavigate } from '@/ads/interstitialThenNavigate';
 import { logReadingCopied, logReadingShared } from '@/analytics/logEvents';
 import { GlobalFeatures } from '@/app/GlobalFeatures';
 import { config } from '@/config';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { BuildContext } from '@/platform/context';
 import { isAndroid } from '@/platform/flavour';
-import { callNativeRateUsPopupAndCustomOnResultScreen, checkRateboxtoCall } from '@/rating';
+import { callNativeRateUsPopupAndCustomOnResultScreen, popThenRate } from '@/rating';
 
 /** This reading's store link: the Android store on Android, the App Store on every other platform. */
 export const applink = (): string => (isAndroid() ? config.storeLinkAndroid : config.storeLinkIos);
@@ -16,12 +15,7 @@ export function newResultFirstFrame(): void {
 }
 
 /** Back to the main reading screen after an interstitial when one is ready; then the rating logic decides whether to ask. */
-export function redirectTo(context: BuildContext): Promise<void> {
-  return interstitialThenNavigate(
-    () => context.navigator.pop(),
-    () => void checkRateboxtoCall(context),
-  );
-}
+export const redirectTo = popThenRate;
 
 /** Copies the reading; the toast says whether the clipboard took it. */
 export function copyReading(context: BuildContext, text: string, categoryname: string): void {
