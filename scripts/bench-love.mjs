@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median, openSeededPage } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_LOVE_RUNS ?? 5);
 const seed = {
@@ -42,16 +43,7 @@ async function timeToMessage(page) {
 }
 
 async function walk(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    const request = indexedDB.open('quillora', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('prefs');
-    request.onsuccess = () => {
-      const tx = request.result.transaction('prefs', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) tx.objectStore('prefs').put(value, key);
-    };
-  }, seed);
+  const { context, page } = await openSeededPage(browser, seed);
   await page.goto(url);
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -72,7 +64,6 @@ async function walk(browser, url) {
   return { first, later, files: [...new Set(files)], before };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 export default async function runLoveBench(browser, url, appDir) {

@@ -4,22 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median, openSeededPage } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const seed = { language_dailog: false, show_hide_dialog: false, locallangcode: 'es' };
 const roadChunk = /\/(WelcomeScreen|fullname|birthDate|AddImageScrren|intermediateResult)-[\w-]+\.(js|css)$/;
 
 async function walk(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    const request = indexedDB.open('quillora', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('prefs');
-    request.onsuccess = () => {
-      const tx = request.result.transaction('prefs', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) tx.objectStore('prefs').put(value, key);
-    };
-  }, seed);
+  const { context, page } = await openSeededPage(browser, seed);
   await page.goto(url);
   const start = page.getByRole('button', { name: 'vamos a empezar' });
   await start.waitFor({ timeout: 15_000 });
@@ -62,10 +54,9 @@ export default async function runRoadBench(browser, url, appDir) {
       early = run.loadedBefore.filter((file) => roadChunk.test(file));
     }
   }
-  times.sort((a, b) => a - b);
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(appDir, file))).length, 0);
   return [
-    `Skip on the photo step to the main reading screen's first paint (median of ${RUNS}): ${times[Math.floor(times.length / 2)].toFixed(1)} ms`,
+    `Skip on the photo step to the main reading screen's first paint (median of ${RUNS}): ${median(times).toFixed(1)} ms`,
     `the reading road's chunks after Get Started (gzip): ${(bytes / 1024).toFixed(1)} kB in ${files.length} files`,
     `  road chunks loaded before Get Started: ${early.length === 0 ? 'none' : early.join(', ')}`,
   ].join('\n');
