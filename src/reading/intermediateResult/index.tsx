@@ -31,6 +31,7 @@ import {
   type NumberCard,
 } from './state';
 import type { IntermediateResultProps } from './types';
+import '@/reading/widgets/readingScreen.css';
 import './intermediateResult.css';
 
 /** The browser's element timing reports when the title is first painted (the bench reads it). */

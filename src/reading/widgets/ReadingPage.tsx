@@ -8,6 +8,7 @@ import { BackButton } from '@/app/widgets/BackButton';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { BuildContext } from '@/platform/context';
 import { scaleByDeviceHeight } from '@/platform/size';
+import './readingScreen.css';
 import './reading.css';
 
 interface ReadingPageProps {
