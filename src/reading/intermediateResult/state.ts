@@ -13,6 +13,8 @@ import type { ReadingValue } from '@/analytics/logEvents';
 import type { CatalogueKey, CatalogueTexts } from '@/l10n/keys';
 import type { NameParts } from '@/prefs/nameParts';
 import type { StoredProfile } from '@/prefs/ProfileStore';
+import type { DestinyResultProps } from '@/reading/destinyResult/types';
+import type { NewResultProps } from '@/reading/newResult/types';
 
 /*
  * The main reading screen's pure decisions: its nine numbers, the texts picked for them, the
@@ -188,21 +190,8 @@ export function previewTextPercent(screenWidth: number): number {
   return screenWidth <= 768 ? 2.6 : 2.8;
 }
 
-/** The fields of the category reading that a card or tile opens. */
-export interface CategoryReadingArgs {
-  readonly title: string;
-  readonly stitle1: string;
-  readonly stitle2: string;
-  readonly firstname: string;
-  readonly number: number;
-  readonly res: string;
-  readonly displaynumber: boolean;
-  readonly iscategory: boolean;
-  readonly categoryname: string;
-}
-
 /** The birth or soul card's reading: the number shown big, with its headers. */
-export function numberReadingArgs(reading: Reading, card: 'birth' | 'soul', texts: CatalogueTexts, firstname: string): CategoryReadingArgs {
+export function numberReadingArgs(reading: Reading, card: 'birth' | 'soul', texts: CatalogueTexts, firstname: string): NewResultProps {
   const { heading, event } = card === 'birth' ? numberCards[0] : numberCards[2];
   const headed = reading[card];
   return {
@@ -219,7 +208,7 @@ export function numberReadingArgs(reading: Reading, card: 'birth' | 'soul', text
 }
 
 /** A category tile's reading (every tile but the name initials). */
-export function tileReadingArgs(reading: Reading, tile: CategoryTile, texts: CatalogueTexts, firstname: string): CategoryReadingArgs | undefined {
+export function tileReadingArgs(reading: Reading, tile: CategoryTile, texts: CatalogueTexts, firstname: string): NewResultProps | undefined {
   if (tile.opens === 'initials') return undefined;
   return {
     title: texts[tile.heading],
@@ -234,18 +223,8 @@ export function tileReadingArgs(reading: Reading, tile: CategoryTile, texts: Cat
   };
 }
 
-/** The fields of the destiny reading. */
-export interface DestinyReadingArgs {
-  readonly title: string;
-  readonly stitle1: string;
-  readonly stitle2: string;
-  readonly number: number;
-  readonly firstname: string;
-  readonly res: string;
-  readonly unlockkey: string;
-  readonly displaynumber: true;
-  readonly isUnlocked: false;
-}
+/** The destiny reading as this screen opens it: the number shown, not yet unlocked. */
+export type DestinyReadingArgs = DestinyResultProps & { readonly displaynumber: true; readonly isUnlocked: false };
 
 export function destinyReadingArgs(reading: Reading, texts: CatalogueTexts, firstname: string, languageCode: string): DestinyReadingArgs {
   return {
