@@ -55,7 +55,7 @@ function Result({ sign1, sign2 }: ResultScreenProps) {
         <BackButton context={context} size={loveWidth(0.07, context)} colour={ink} onPress={redirectTo} />
         <h1 style={{ fontSize: loveWidth(0.055, context) }}>Compatibility Result</h1>
       </header>
-      <main className="love-result-body">
+      <div className="love-result-body">
         <div className="love-result-signs">
           <SignColumn context={context} sign={sign1} label="You" />
           {view.percentage !== undefined && (
@@ -79,6 +79,8 @@ function Result({ sign1, sign2 }: ResultScreenProps) {
             <p
               className={view.box.kind === 'message' ? 'love-message' : 'love-notice'}
               data-testid={view.box.kind === 'message' ? 'message' : 'notice'}
+              // A long message scrolls inside its box, so the keyboard can reach it too.
+              tabIndex={0}
               style={{ maxHeight: ScreenHeight(0.401, context), fontSize: ScreenHeight(0.02, context) }}
             >
               {view.box.text}
@@ -94,7 +96,7 @@ function Result({ sign1, sign2 }: ResultScreenProps) {
           </button>
         </div>
         <div className="love-flex" />
-      </main>
+      </div>
       <BottomNative />
     </div>
   );

@@ -9,7 +9,7 @@ import { checkCompatibility } from './state';
 
 /** Opens the sign sheet; answers the sign picked, or nothing when the sheet was closed another way. */
 export function chooseZodiac(context: BuildContext): Promise<SignName | undefined> {
-  return context.navigator.showModalBottomSheet<SignName>(() => createElement(SignSheet));
+  return context.navigator.showModalBottomSheet<SignName>(() => createElement(SignSheet), { label: 'Zodiac signs' });
 }
 
 /**

@@ -45,7 +45,7 @@ function Selection() {
         <BackButton context={context} size={loveWidth(0.07, context)} colour={ink} onPress={redirectTo} />
         <h1 style={{ fontSize: loveWidth(0.055, context) }}>Love Compatibility</h1>
       </header>
-      <main className="love-selection-body">
+      <div className="love-selection-body">
         <div className="love-flex" />
         <button type="button" className="love-tap" aria-label={`Your sign: ${sign1 ?? 'not set'}`} onClick={() => choose('own')}>
           {sign1 ? <ZodiacCircle context={context} sign={sign1} /> : <EmptySlot size={slotSize} plus={loveWidth(0.15, context)} colour={ink} />}
@@ -78,7 +78,7 @@ function Selection() {
           Check Compatibility
         </button>
         <div className="love-flex" />
-      </main>
+      </div>
       <BottomNative />
     </div>
   );
