@@ -10,7 +10,7 @@ export function ProfileAvatar({ photo, initials, colour, size }: { photo: string
   const showPhoto = photo !== undefined && broken !== photo;
   const style: CSSProperties = { width: size, height: size, fontSize: size * 0.38, background: showPhoto ? undefined : colour };
   return (
-    <span className="profile-avatar" style={style} data-testid="profile-avatar">
+    <span className="profile-avatar" style={style} data-testid="profile-avatar" aria-hidden="true">
       {showPhoto ? (
         <img src={photoDataUrl(photo)} alt="" data-testid="profile-photo" onError={() => setBroken(photo)} />
       ) : (

@@ -76,7 +76,8 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
         <h1 className="profiles-title">{l10n.edit_profile}</h1>
       </header>
       <div className="editor-body">
-        <button type="button" className="editor-avatar" aria-label={l10n.add_image_button} onClick={() => void changePhoto()}>
+        <button type="button" className="editor-avatar" onClick={() => void changePhoto()}>
+          <span className="editor-avatar-label">{l10n.add_image_button}</span>
           <ProfileAvatar photo={avatar.kind === 'photo' ? avatar.base64 : undefined} initials={avatar.initials} colour={EDITOR_INITIALS_COLOR} size={avatarSize} />
         </button>
         <label className="editor-field" style={{ fontSize: fieldSize }}>
