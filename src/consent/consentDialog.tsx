@@ -55,7 +55,7 @@ function ConsentDialog({ context }: { context: BuildContext }) {
           <button
             type="button"
             className="consent-agree"
-            style={{ width: 0.7 * w, height: 0.07 * w, padding: 0.002 * w, fontSize: agreeFont }}
+            style={{ padding: 0.002 * w, fontSize: agreeFont }}
             onClick={() => void onAgree()}
           >
             {t.agree}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { BottomNative } from '@/ads/BottomNative';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { Assets } from '@/app/assets';
@@ -7,7 +7,8 @@ import { useBuildContext } from '@/platform/context';
 import { useKeyboardInset } from '@/platform/keyboard';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { scaleByDeviceWidth } from '@/platform/size';
+import { scaleByDeviceHeight, scaleByDeviceWidth } from '@/platform/size';
+import { useFittedHint } from '@/platform/textFit';
 import { confirmFirstRun, leaveLanguage, selectLanguage, sendLanguageRequest } from './actions';
 import { LanguageTile } from './parts/LanguageTile';
 import { languageNames } from './state';
@@ -40,7 +41,10 @@ export function ChangeLanguage({ isFirstRun }: ChangeLanguageProps) {
   };
 
   const colour = context.darktheme ? '#FFFFFF' : '#000000';
-  const unit = scaleByDeviceWidth(5, context);
+  // 5 % of the width, but no more than 3.8 % of the height, so a landscape tablet shows all five languages.
+  const unit = Math.min(scaleByDeviceWidth(5, context), scaleByDeviceHeight(3.8, context));
+  const requestField = useRef<HTMLInputElement>(null);
+  useFittedHint(requestField, l10n.enterlanguagename, [unit, context.size.width]);
   const current = context.locale.languageCode;
 
   return (
@@ -75,6 +79,7 @@ export function ChangeLanguage({ isFirstRun }: ChangeLanguageProps) {
         <p className="language-request-line">{l10n.canotfindlangugae}</p>
         <div className="language-request-row">
           <input
+            ref={requestField}
             className="language-request-field"
             type="text"
             value={request}

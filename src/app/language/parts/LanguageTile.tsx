@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { languageCodes, languageNames } from '../state';
 
 /**
@@ -18,8 +19,15 @@ export function LanguageTile({
   onSelect: () => void;
 }) {
   const selected = languageCodes[index] === localeText;
+  const tile = useRef<HTMLButtonElement>(null);
+  // The language in force is in sight when the screen opens, even where the list must scroll.
+  useEffect(() => {
+    if (selected) tile.current?.scrollIntoView?.({ block: 'nearest' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <button
+      ref={tile}
       type="button"
       role="radio"
       aria-checked={selected}
