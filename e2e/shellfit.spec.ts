@@ -62,9 +62,12 @@ test('the whole agree bar of the consent dialog takes the tap', async ({ page })
 test("the dark exit dialog's outlined Yes stands out from the dialog at 3:1 or more", async ({ page }) => {
   await openApp(page, { language_dailog: false, show_hide_dialog: false });
   await passSplash(page);
+  // The home screen is up and past its first frame: its back action asks before the app closes.
+  await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
   await page.clock.runFor(200);
   await page.goBack();
   await page.clock.runFor(500);
+  await expect(page.getByRole('dialog', { name: /Do you really want to exit\?/ })).toBeVisible();
   const ratio = await page.getByRole('button', { name: 'Yes' }).evaluate((yes) => {
     const rgb = (value: string) => value.match(/[\d.]+/g)!.slice(0, 3).map(Number);
     const luminance = ([r, g, b]: number[]) =>
