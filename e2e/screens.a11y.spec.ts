@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, passSplash, test } from './support';
 
@@ -51,6 +52,12 @@ async function animationsDone(page: Page) {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** The route's page is the one main landmark: a screen nests no second one. */
+async function expectOneMain(page: Page, where: string) {
+  const results = await new AxeBuilder({ page }).withRules(['landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-one-main']).analyze();
+  expect(results.violations.map((violation) => violation.id), `main landmark of ${where}`).toEqual([]);
 }
 
 /** Leaves a reading with its back arrow; an interstitial that shows meanwhile is closed. */
@@ -237,6 +244,7 @@ for (const [theme, dark] of [
       await run(page, async (what) => {
         await animationsDone(page);
         await expectAccessible(page, `${what}, ${theme}`);
+        await expectOneMain(page, `${what}, ${theme}`);
       });
     });
   }
