@@ -18,9 +18,8 @@ import type { ChangeLanguageProps } from './language/types';
 import type { SettingsProps } from './settings/types';
 
 /**
- * The screens the shell opens, each its own chunk, loaded when first pushed. A screen's folder
- * replaces its entry here when it is built; until then the entry opens a page that says it is
- * not built yet. See README.md beside this file for a screen's shape.
+ * The screens the shell opens, each its own chunk, loaded when first pushed. See README.md
+ * beside this file for a screen's shape.
  */
 export type { IntermediateResultProps, DestinyResultProps, NewResultProps, NameInitialsProps };
 
