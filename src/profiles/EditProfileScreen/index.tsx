@@ -4,6 +4,7 @@ import '@fontsource/open-sans/700.css';
 import { BottomNative } from '@/ads/BottomNative';
 import { Assets } from '@/app/assets';
 import { BackButton } from '@/app/widgets/BackButton';
+import { usePickerOnlyDate } from '@/app/widgets/pickerOnlyDate';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
@@ -48,14 +49,7 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
     if (photo !== undefined && mounted.current) setPickedPhoto(photo);
   });
 
-  const input = useRef<HTMLInputElement>(null);
-  const openPicker = () => {
-    try {
-      input.current?.showPicker();
-    } catch {
-      // Without user activation or support the browser refuses; the field still takes the date.
-    }
-  };
+  const pickerOnly = usePickerOnlyDate();
 
   const ink = dark ? '#FFFFFF' : '#000000';
   const hintSize = scaleByDeviceHeight(byWidth(context, [2.2, 2.1, 2.3, 2.4, 2.6]), context);
@@ -96,19 +90,13 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
             {date === '' ? <span className="editor-date-hint" style={{ fontSize: hintSize }}>{dateHint}</span> : date}
           </span>
           <input
-            ref={input}
+            {...pickerOnly}
             className="editor-date-input"
             type="date"
             aria-label={dateHint}
             min={bounds.min}
             max={bounds.max}
             defaultValue={toInputValue(start.date)}
-            onClick={openPicker}
-            onKeyDown={(event) => {
-              // The field takes no typing: the picker is the one way in.
-              if (event.key !== 'Tab' && event.key !== 'Enter' && event.key !== ' ') event.preventDefault();
-              if (event.key === 'Enter' || event.key === ' ') openPicker();
-            }}
             onChange={(event) => setDate((previous) => pickedDate(event.target.value, previous, now))}
           />
         </div>

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/raleway/700.css';
 import { useSingleFlight } from '@/platform/singleFlight';
@@ -8,6 +8,7 @@ import { ScreenHeight, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { SharedPrefsData } from '@/prefs/Shared';
 import { EntryBand, continueStyle } from '@/app/widgets/EntryBand';
+import { usePickerOnlyDate } from '@/app/widgets/pickerOnlyDate';
 import { continueDate } from './actions';
 import { FIRST_BIRTH_DAY, dobFromInput, inputDay } from './state';
 import type { BirthDateProps } from './types';
@@ -26,20 +27,13 @@ function BirthDate({ firstname, middlename, lastname, typedname }: BirthDateProp
     dates: new SharedPrefsData().getAllList(PrefKeys.Datelist),
   }));
   const [dob, setDob] = useState('');
-  const input = useRef<HTMLInputElement>(null);
+  const pickerOnly = usePickerOnlyDate();
   const colour = context.darktheme ? '#FFFFFF' : '#000000';
   const hint = `${l10n.birth_date_format} (01/06/1990)`;
 
   // One step per tap: a double tap opens one photo step or one dialog.
   const submit = useSingleFlight(() => continueDate(context, dob, stored, { firstname, middlename, lastname, typedname }));
 
-  const openPicker = () => {
-    try {
-      input.current?.showPicker();
-    } catch {
-      // Without user activation or support the browser refuses; the field still takes the date.
-    }
-  };
 
   return (
     <div className="entry-screen" data-testid="birthdate-screen" style={{ color: colour }}>
@@ -54,18 +48,12 @@ function BirthDate({ firstname, middlename, lastname, typedname }: BirthDateProp
               {dob === '' ? <span className="entry-date-hint">{hint}</span> : dob}
             </span>
             <input
-              ref={input}
+              {...pickerOnly}
               className="entry-date-input"
               type="date"
               aria-label={hint}
               min={FIRST_BIRTH_DAY}
               max={inputDay(now)}
-              onClick={openPicker}
-              onKeyDown={(event) => {
-                // The field takes no typing: the picker is the one way in.
-                if (event.key !== 'Tab' && event.key !== 'Enter' && event.key !== ' ') event.preventDefault();
-                if (event.key === 'Enter' || event.key === ' ') openPicker();
-              }}
               onChange={(event) => {
                 const picked = dobFromInput(event.target.value, now);
                 if (picked !== undefined) setDob(picked);
