@@ -1,8 +1,7 @@
 import { logMoreAppsPopupBanner } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
-import { recordUncaughtError } from '@/platform/crash';
-import { launch } from '@/platform/services/launcher';
 import type { PopupMoreAppsData } from '@/promo/PopupMoreAppsData';
+import { openStorePage } from '@/promo/openStorePage';
 import { installTap } from './state';
 
 /** How long install stays deaf after it opened the store, so a double tap opens it once. */
@@ -16,13 +15,7 @@ export async function install(context: BuildContext, app: PopupMoreAppsData, lan
   const tap = installTap(app, languageCode);
   logMoreAppsPopupBanner(context, tap.value);
   console.log(tap.link);
-  try {
-    await launch(tap.link);
-  } catch (error) {
-    recordUncaughtError(error);
-    return;
-  }
-  await new Promise((resolve) => setTimeout(resolve, installHoldMs));
+  await openStorePage(tap.link, installHoldMs);
 }
 
 /** Closes the banner's dialog (the topmost route); no event. */

@@ -1,8 +1,7 @@
 import { logMoreAppsIcon } from '@/analytics/logEvents';
 import type { BuildContext } from '@/platform/context';
-import { recordUncaughtError } from '@/platform/crash';
-import { launch } from '@/platform/services/launcher';
 import type { IconsMoreAppsData } from '@/promo/IconsMoreAppsData';
+import { openStorePage } from '@/promo/openStorePage';
 import { tileTap, type TilePosition } from './state';
 
 /** How long a tile stays deaf after it opened the store, so both taps of a double tap open it once. */
@@ -15,11 +14,5 @@ export const tileHoldMs = 1000;
 export async function openTile(context: BuildContext, entry: IconsMoreAppsData, position: TilePosition, languageCode: string): Promise<void> {
   const tap = tileTap(entry, position, languageCode);
   logMoreAppsIcon(context, tap.value);
-  try {
-    await launch(tap.link);
-  } catch (error) {
-    recordUncaughtError(error);
-    return;
-  }
-  await new Promise((resolve) => setTimeout(resolve, tileHoldMs));
+  await openStorePage(tap.link, tileHoldMs);
 }
