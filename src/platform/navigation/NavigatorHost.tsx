@@ -1,6 +1,7 @@
 import { Suspense, createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { PlainRouteErrorView, RouteBoundary, type RouteErrorViewProps } from './RouteBoundary';
 import type { BackInterceptor, NavigationStack, RouteEntry } from './stack';
+import { holdInputDuringTransitions } from './transitionGuard';
 import './navigation.css';
 
 interface RouteScope {
@@ -11,14 +12,22 @@ interface RouteScope {
 const RouteContext = createContext<RouteScope | undefined>(undefined);
 
 /**
- * Renders the stack: every page stays mounted, the ones under the top are hidden from input. Each
+ * Renders the stack: every page stays mounted, the ones under the top are hidden from input, and
+ * the rest of a tap that changed the routes reaches none of them (see `holdInputDuringTransitions`). Each
  * route keeps its own failures: `errorView` shows in place of a screen that failed to load or render.
  */
 export function NavigatorHost({ stack, errorView = PlainRouteErrorView }: { stack: NavigationStack; errorView?: ComponentType<RouteErrorViewProps> }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const topPage = findLastIndex(routes, (route) => route.kind === 'page');
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => holdInputDuringTransitions(stack, root.current!), [stack]);
+  // Keyboard focus leaves a page that another page covers.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.closest('.nav-page[aria-hidden="true"]')) active.blur();
+  }, [routes]);
   return (
-    <div className="nav-stack">
+    <div ref={root} className="nav-stack">
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.id} value={{ id: route.id, stack }}>
           {route.kind === 'page' ? (
