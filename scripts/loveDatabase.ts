@@ -7,8 +7,10 @@ import { loveSourceDir, writeLoveDb } from './love-db.mjs';
 export function loveDatabase(): Plugin {
   return {
     name: 'love-database',
-    async buildStart() {
-      if (!process.env.VITEST) await writeLoveDb();
+    // Written while the config is read, before the dev server lists the public files: a file that
+    // appears after that list is answered with index.html until the next start.
+    async config(_, env) {
+      if (!process.env.VITEST && !env.isPreview) await writeLoveDb();
     },
     configureServer(server) {
       if (process.env.VITEST) return;
