@@ -1,6 +1,6 @@
 import { test as plainTest } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, passSplash, test } from './support';
+import { expect, expectAccessible, openApp, passSplash, test, oneProfile } from './support';
 
 /** The shell's screens, scanned with axe in both themes; a later screen adds its own line. */
 const themes = [
@@ -13,12 +13,7 @@ const profile = {
   show_hide_dialog: false,
   // Get Started leads straight to the reading (and its settings) in any language but English.
   locallangcode: 'es',
-  nameslist: ['Ana Lopez'],
-  Datelist: ['03-14-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Ana Lopez',
-  birthdate: '03-14-1990',
+  ...oneProfile('Ana Lopez', '03-14-1990'),
 };
 
 async function settle(page: Page) {

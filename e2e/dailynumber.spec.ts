@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, passSplash, readPref, test } from './support';
+import { expect, expectAccessible, openApp, passSplash, readPref, test, oneProfile } from './support';
 
 /*
  * The daily number, as an English user with a stored profile meets it: the chart card on the
@@ -15,12 +15,7 @@ const prefs = {
   language_dailog: false,
   show_hide_dialog: false,
   locallangcode: 'en',
-  nameslist: ['Ada Lovelace'],
-  Datelist: ['06-15-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Ada Lovelace',
-  birthdate: '06-15-1990',
+  ...oneProfile('Ada Lovelace', '06-15-1990'),
   '16_3_2024': 5,
   // The love-compatibility invitation has been shown often enough not to come up again.
   loveCompoPopUp: 5,

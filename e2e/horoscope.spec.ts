@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, passSplash, test } from './support';
+import { expect, openApp, passSplash, test, oneProfile } from './support';
 
 /*
  * The daily horoscope as an English user with a stored profile meets it: the card on the main
@@ -19,12 +19,7 @@ const profile = {
   language_dailog: false,
   show_hide_dialog: false,
   locallangcode: 'en',
-  nameslist: ['Ana Lopez'],
-  Datelist: ['04-20-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Ana Lopez',
-  birthdate: '04-20-1990',
+  ...oneProfile('Ana Lopez', '04-20-1990'),
   // The love invitation has had its turns, so no dialog covers the reading screen.
   loveCompoPopUp: 5,
 };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test } from './support';
+import { expect, openApp, passSplash, readPref, test, oneProfile } from './support';
 
 /*
  * Love compatibility, from the English main reading screen of a stored profile (Mary, born on
@@ -11,12 +11,7 @@ const profile = {
   language_dailog: false,
   show_hide_dialog: false,
   locallangcode: 'en',
-  nameslist: ['Mary Smith'],
-  Datelist: ['03-21-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Mary Smith',
-  birthdate: '03-21-1990',
+  ...oneProfile('Mary Smith', '03-21-1990'),
 };
 
 /** Splash, home, welcome: the main reading screen. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test } from './support';
+import { expect, openApp, passSplash, readPref, test, oneProfile } from './support';
 
 const STARLING = 'https://play.google.com/store/apps/details?id=com.quillora.starling';
 const MOONPATH = 'https://play.google.com/store/apps/details?id=com.quillora.moonpath';
@@ -75,12 +75,7 @@ test.describe('the icon rows on the home screen', () => {
 test.describe('the popup banner on the main reading screen', () => {
   const profile = {
     locallangcode: 'es',
-    nameslist: ['Ana Lopez'],
-    Datelist: ['03-14-1990'],
-    imagelist: ['-1'],
-    currentindex: 0,
-    fullname: 'Ana Lopez',
-    birthdate: '03-14-1990',
+    ...oneProfile('Ana Lopez', '03-14-1990'),
   };
 
   async function openReadingScreen(page: Page) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, test } from './support';
+import { expect, openApp, passSplash, test, oneProfile } from './support';
 
 /*
  * A double tap acts once: the second tap of a double tap on a screen's back arrow never reaches
@@ -12,12 +12,7 @@ const profile = {
   language_dailog: false,
   show_hide_dialog: false,
   locallangcode: 'en',
-  nameslist: ['Ana Lopez'],
-  Datelist: ['04-20-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Ana Lopez',
-  birthdate: '04-20-1990',
+  ...oneProfile('Ana Lopez', '04-20-1990'),
   loveCompoPopUp: 5,
 };
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, test } from './support';
+import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, test, oneProfile } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
@@ -177,12 +177,7 @@ test('Skip tapped twice in one go saves one profile and opens one reading', asyn
 test('back from the main reading screen gives a fresh home screen with nothing beneath; back there asks before leaving', async ({ page }) => {
   await openHome(page, {
     locallangcode: 'es',
-    nameslist: ['Ana Lopez'],
-    Datelist: ['03-14-1990'],
-    imagelist: ['-1'],
-    currentindex: 0,
-    fullname: 'Ana Lopez',
-    birthdate: '03-14-1990',
+    ...oneProfile('Ana Lopez', '03-14-1990'),
   });
   await page.getByRole('button', { name: 'vamos a empezar' }).click();
   await settle(page);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, passSplash, test } from './support';
+import { expect, expectAccessible, openApp, passSplash, test, oneProfile } from './support';
 
 /*
  * The feature screens and their dialogs, scanned with axe in both themes. Each walk reaches its
@@ -10,12 +10,7 @@ import { expect, expectAccessible, openApp, passSplash, test } from './support';
 const english = { language_dailog: false, show_hide_dialog: false, locallangcode: 'en' };
 const profile = {
   ...english,
-  nameslist: ['John Smith'],
-  Datelist: ['05-29-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'John Smith',
-  birthdate: '05-29-1990',
+  ...oneProfile('John Smith', '05-29-1990'),
   // The love-compatibility invitation has had its turns.
   loveCompoPopUp: 5,
 };

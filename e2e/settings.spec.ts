@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, frameBackground, openApp, passSplash, readPref, test } from './support';
+import { expect, frameBackground, openApp, passSplash, readPref, test, oneProfile } from './support';
 
 /*
  * The settings screen opens only from the main reading screen. These specs walk there the way a
@@ -11,12 +11,7 @@ const profile = {
   language_dailog: false,
   show_hide_dialog: false,
   locallangcode: 'es',
-  nameslist: ['Ana Lopez'],
-  Datelist: ['03-14-1990'],
-  imagelist: ['-1'],
-  currentindex: 0,
-  fullname: 'Ana Lopez',
-  birthdate: '03-14-1990',
+  ...oneProfile('Ana Lopez', '03-14-1990'),
 };
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.example.quillora';

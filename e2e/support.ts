@@ -138,3 +138,8 @@ export function encodePng(width: number, height: number, rows: Buffer, deflate?:
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, deflate)), chunk('IEND', Buffer.alloc(0))]);
 }
+
+/** The stored keys of one active profile without a photo, as the photo step saves it. */
+export function oneProfile(fullname: string, dob: string) {
+  return { nameslist: [fullname], Datelist: [dob], imagelist: ['-1'], currentindex: 0, fullname, birthdate: dob };
+}
