@@ -26,7 +26,7 @@ export class ChartConst {
     [9, 'The number 9 is often associated with spirituality, compassion, and selflessness.'],
     [11, 'The number 11 is often associated with spirituality, intuition, and illumination.'],
     [22, 'The number 22 is often considered a master number in numerology, known as the Master Builder and associated with vision, discipline, and the practical power to turn great ideas into lasting achievements.'],
-    [33, 'The number 33 is considered a master number, and together with 11 and 22 it completes the trio of master numbers in numerology. Known as the Master Teacher, it is associated with compassion, healing, and selfless service to others. Where 11 brings intuition and 22 brings the power to build, 33 joins the two and directs them toward uplifting and guiding people. It is rarely met in a chart, and it asks for great responsibility, patience, and love.'],
+    [33, 'The number 33 is considered a master number, and together with 11 and 22 it completes the trio of master numbers in numerology. Known as the Master Teacher, it is associated with compassion, healing, and selfless service to others. Where 11 brings intuition and 22 brings the power to build, 33 joins the two and directs them toward uplifting and guiding people. It seldom appears in a chart, and it asks for great responsibility, patience, and love.'],
   ]);
 
   /** The section "Perception". */
@@ -48,12 +48,12 @@ export class ChartConst {
   /** The section "Characteristics". */
   static readonly characteristic = texts([
     [1, 'People who have a strong connection to the number 1 are often seen as confident, ambitious, and self-motivated. They tend to be natural leaders and are not afraid to take risks or pursue their goals with passion and drive.'],
-    [2, 'People who resonate strongly with the number 2 are often seen as diplomatic, patient, and cooperative. They tend to be peacemakers who listen closely, sense the feelings of others, and do their best work in close partnership.'],
-    [3, 'People who resonate strongly with the number 3 are often seen as expressive, sociable, and optimistic. They tend to be gifted with words and art, bring cheer to those around them, and love to share their ideas with the world.'],
+    [2, 'People who resonate strongly with the number 2 are often seen as diplomatic, patient, and cooperative. They tend to be peacemakers who listen carefully, sense the feelings of others, and do their best work side by side with a trusted partner.'],
+    [3, 'People who resonate strongly with the number 3 are often seen as expressive, sociable, and optimistic. They tend to have a gift for words and the arts, bring cheer to those around them, and love to share their ideas with the world.'],
     [4, 'People who resonate strongly with the number 4 are often seen as dependable, organized, and hardworking. They tend to value order and honesty, plan with care, and build their lives step by step on solid ground.'],
     [5, 'People who resonate strongly with the number 5 are often seen as adventurous, curious, and adaptable. They tend to seek variety and travel, grow restless with routine, and welcome change as a chance to learn something new.'],
     [6, 'People who resonate strongly with the number 6 are often seen as caring, responsible, and loyal. They tend to look after family and friends, create a warm home, and offer help wherever someone is in need.'],
-    [7, 'People who resonate strongly with the number 7 are often seen as deep thinkers, analytical, and private. They tend to seek solitude for reflection, question what lies beneath the surface, and trust knowledge gained through study and inner insight.'],
+    [7, 'People who resonate strongly with the number 7 are often seen as deep thinkers, keen analysts, and private souls. They tend to seek solitude for reflection, question what lies beneath the surface, and trust knowledge gained through study and intuition.'],
     [8, 'People who resonate strongly with the number 8 are often seen as ambitious, authoritative, and practical. They tend to excel in business and management, set high goals, and use their drive to build lasting success and security.'],
     [9, 'People who resonate strongly with the number 9 are often seen as compassionate, generous, and idealistic. They tend to put the needs of others first, feel drawn to humanitarian causes, and forgive easily.'],
     [11, 'People who resonate strongly with the number 11 are often seen as highly intuitive, spiritually gifted, and sensitive individuals. They tend to have a deep connection with the spiritual realm and may possess psychic or intuitive abilities.'],
@@ -73,7 +73,7 @@ export class ChartConst {
     [8, 'The number 8 is also associated with the element of earth, which represents material strength, patience, and the building of lasting wealth.'],
     [9, 'The number 9 is also associated with the element of fire, which represents courage, idealism, and the passion to serve a greater cause.'],
     [11, 'The number 11 is also associated with the element of Intuition, spiritual insight Inspiration and creativity. '],
-    [22, 'In numerology, the number 22 is considered a master number, and it has no specific representation in astrology, but it is often linked with the element of earth, which grounds its great plans in practical work, together with the element of air, whose vision inspires them.'],
+    [22, 'In numerology, the number 22 is considered a master number, and it has no specific representation in astrology. It is often linked with two elements: earth, which grounds its great plans in practical work, and air, whose vision inspires them.'],
     [33, '33, being a master number in asrology does not have a significant planetary representation. Its elements are often said to be water and fire: water for the deep compassion and emotional healing it offers, and fire for the warm and inspiring energy with which it guides and teaches others.'],
   ]);
 
@@ -89,7 +89,7 @@ export class ChartConst {
     [8, 'In astrology, the number 8 is associated with the planet Saturn, which represents discipline, responsibility, and the lessons of time.'],
     [9, 'In astrology, the number 9 is associated with the planet Mars, which represents energy, courage, and determination.'],
     [11, 'In astrology, The number 11 is associated with intuition, spiritual insight, and heightened awareness.In traditional astrology, the number 11 is not directly associated with any specific planet.'],
-    [22, 'In astrology, the number 22 does not have a specific representation or significance like the planets, zodiac signs, or aspects, so its meaning is drawn from numerology, where it stands as the master number of the builder who brings great plans down to earth.'],
+    [22, 'In astrology, the number 22 does not have a specific representation or significance like the planets, zodiac signs, or aspects, so its meaning is drawn from numerology, where it stands as the master number of the builder who turns great plans into solid reality.'],
     [33, 'In astrology, the number 22 does not have a specific representation or significance like the planets, zodiac signs, or aspects. In numerology, the number 33 is considered a master number known as the Master Teacher. It joins the intuition of 11 with the building power of 22, and it is linked with compassion, healing, and the selfless guidance of others.'],
   ]);
 
@@ -101,8 +101,8 @@ export class ChartConst {
     [4, 'The number 4 is often seen as a symbol of stability, order, and foundation. It signifies the four corners, the four seasons, and the four directions that give the world its structure.'],
     [5, 'The number 5 is often seen as a symbol of change, freedom, and the human experience. It signifies the five senses and the restless curiosity that drives us to explore.'],
     [6, 'The number 6 is often seen as a symbol of balance, love, and harmony. It signifies care for home and family and the peace that comes from shared responsibility.'],
-    [7, "The number 7 is often seen as a symbol of spiritual awakening, wisdom, and mystery. It signifies the seeker's journey inward, echoed in the seven days of the week and the seven notes of the scale."],
-    [8, 'The number 8 is often seen as a symbol of abundance, power, and infinity, its upright shape echoing the endless loop of cause and effect.'],
+    [7, "The number 7 is often seen as a symbol of spiritual awakening, wisdom, and mystery. It signifies the seeker's journey inward, toward truths hidden beneath the surface. Seven also marks a complete cycle, as in the seven days of the week and the seven notes of the scale."],
+    [8, 'The number 8 is often seen as a symbol of abundance, power, and infinity. It signifies the endless cycle of cause and effect: laid on its side, the 8 becomes the sign of infinity.'],
     [9, 'The number 9 is often seen as a symbol of spiritual completion, fulfillment, and universal love. It signifies the end of a cycle and the wisdom gathered before a new beginning.'],
     [11, 'The number 11 is often seen as a symbol of spiritual illumination, intuition, and divine guidance. It signifies the need for heightened spiritual awareness, intuition, and alignment with higher consciousness.'],
     [22, 'The number 22 is often seen as a symbol of manifesting dreams into reality, mastery, and lasting achievement. It signifies the power to build on a grand scale for the good of many.'],

@@ -21,19 +21,19 @@ export const extraTexts = {
   addProfile: { en: 'Add profile', es: 'Añadir perfil', fr: 'Ajouter un profil', pt: 'Adicionar perfil', ru: 'Добавить профиль' },
   /** Said when neither a share sheet nor the clipboard took the text. */
   shareFailed: {
-    en: "Couldn't open sharing on this device",
+    en: "Sharing isn't available on this device.",
     es: 'No se pudo compartir en este dispositivo',
     fr: 'Impossible de partager sur cet appareil',
     pt: 'Não foi possível compartilhar neste dispositivo',
     ru: 'Не удалось поделиться на этом устройстве',
   },
-  /** Said when a new or changed profile could not be saved on the device; this run keeps it. */
+  /** Said when a change to the profiles (a new, edited, deleted or chosen profile) could not be stored on the device; this run keeps it. */
   profileNotSaved: {
-    en: 'The profile could not be saved on this device. It is kept until you close the app.',
-    es: 'No se pudo guardar el perfil en este dispositivo. Se conserva hasta que cierres la aplicación.',
-    fr: "Le profil n'a pas pu être enregistré sur cet appareil. Il est conservé jusqu'à la fermeture de l'application.",
-    pt: 'Não foi possível guardar o perfil neste dispositivo. Ele é mantido até você fechar o aplicativo.',
-    ru: 'Не удалось сохранить профиль на этом устройстве. Он сохранится до закрытия приложения.',
+    en: "Your change couldn't be saved on this device. It lasts until you close the app.",
+    es: 'No se pudo guardar tu cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
+    fr: "Votre modification n'a pas pu être enregistrée sur cet appareil. Elle reste valable jusqu'à la fermeture de l'application.",
+    pt: 'Não foi possível salvar sua alteração neste dispositivo. Ela vale até você fechar o aplicativo.',
+    ru: 'Не удалось сохранить изменение на этом устройстве. Оно действует до закрытия приложения.',
   },
   /** The names of the readings' share and copy buttons, for assistive technology. */
   share: { en: 'Share', es: 'Compartir', fr: 'Partager', pt: 'Compartilhar', ru: 'Поделиться' },
