@@ -79,7 +79,7 @@ test('the other order of the pair is its own reading', async ({ page }) => {
   await selection.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('message')).toContainText('Aries is a fellow fire sign', { timeout: 15_000 });
-  await expect(page.getByTestId('percentage')).toHaveText('93%');
+  await expect(page.getByTestId('percentage')).toHaveText('94%');
 });
 
 test('the invitation: a tap outside leaves it, "Checkout now" opens the selection and keeps the badge', async ({ page }) => {
@@ -134,6 +134,6 @@ test('the reading loads under a strict Content-Security-Policy that allows only 
   await page.getByTestId('sign-sheet').getByRole('button', { name: /^Virgo/ }).click();
   await page.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
-  await expect(page.getByTestId('percentage')).toHaveText('52%', { timeout: 15_000 });
+  await expect(page.getByTestId('percentage')).toHaveText('51%', { timeout: 15_000 });
   expect(violations).toEqual([]);
 });

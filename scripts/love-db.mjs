@@ -68,13 +68,19 @@ export function parseSignFile(text, own) {
   });
 }
 
-/** Every ordered pair's reading from the source folder, checked: 144 pairs, no message twice. */
+/** Every ordered pair's reading from the source folder, checked: 144 pairs, one figure for both orders of a pair, no message twice. */
 export function readLoveSources(dir = loveSourceDir) {
   const expected = signOrder.map((sign) => `${sign.toLowerCase()}.md`);
   const present = readdirSync(dir).filter((name) => name.endsWith('.md') && name !== 'README.md');
   const stray = present.filter((name) => !expected.includes(name));
   if (stray.length > 0) throw new Error(`unexpected files in ${dir}: ${stray.join(', ')}`);
   const pairs = signOrder.flatMap((own) => parseSignFile(readFileSync(join(dir, `${own.toLowerCase()}.md`), 'utf8'), own));
+  // A pair of signs is one match: it shows the same figure whichever sign is the user's own.
+  const figures = new Map(pairs.map((pair) => [`${pair.own}/${pair.partner}`, pair.percentage]));
+  for (const pair of pairs) {
+    const mirror = figures.get(`${pair.partner}/${pair.own}`);
+    if (mirror !== pair.percentage) throw new Error(`${pair.own}/${pair.partner} is ${pair.percentage} but ${pair.partner}/${pair.own} is ${mirror}`);
+  }
   const seen = new Map();
   for (const pair of pairs) {
     const other = seen.get(pair.message);

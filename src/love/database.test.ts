@@ -29,6 +29,10 @@ describe('the generated love-compatibility database', () => {
       // Each reading speaks of its partner sign by name.
       if (own !== partner) expect(message, `${own}/${partner}`).toContain(String(partner));
     }
+    // A pair is one match: the same figure whichever of the two signs is the user's own.
+    const figure = new Map(pairs.map(([own, partner, percentage]) => [`${own}/${partner}`, percentage]));
+    const lopsided = pairs.filter(([own, partner, percentage]) => figure.get(`${partner}/${own}`) !== percentage).map(([own, partner]) => `${own}/${partner}`);
+    expect(lopsided).toEqual([]);
     // One favourite mark per reading, none set, for a later upgrade to carry marks into.
     expect(column('SELECT count(*), sum(favorite) FROM message')).toEqual([[144, 0]]);
     db.close();
