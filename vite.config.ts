@@ -2,9 +2,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentPolicy } from './scripts/contentPolicy';
-import { loveDatabase } from './scripts/loveDatabase';
-import { sampleHoroscopeFeeds } from './scripts/sampleFeeds';
+import { contentPolicy } from './scripts/contentPolicy.ts';
+import { loveDatabase } from './scripts/loveDatabase.ts';
+import { sampleHoroscopeFeeds } from './scripts/sampleFeeds.ts';
 
 export default defineConfig({
   plugins: [react(), sampleHoroscopeFeeds(), loveDatabase(), contentPolicy()],
