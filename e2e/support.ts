@@ -27,11 +27,43 @@ export const test = base.extend<{ contentPolicyGuard: void }>({
 });
 export { expect };
 
+/** How long a screen may take to settle before a check that reads it fails. */
+const SETTLE_TIMEOUT_MS = 15_000;
+
 /**
- * Scans what the page shows with axe and fails on any serious or critical violation. A screen
- * joins the accessibility check with one line: `await expectAccessible(page, 'home, dark')`.
+ * Waits until the screen is still: the fonts have loaded and no CSS animation or transition with
+ * an end is running (a spinner that turns for ever does not count). CSS animations run on the
+ * browser's own time, not on a page clock that `page.clock` installed: a `runFor` moves the page
+ * clock ahead while a slide or a fade still has its real milliseconds to go, so the wait is in
+ * real time, polled from the test's side.
+ */
+export async function waitForSettledScreen(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
+            .map((animation) => {
+              const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+              const name = animation instanceof CSSAnimation ? animation.animationName : animation instanceof CSSTransition ? animation.transitionProperty : 'animation';
+              return `${name} on ${target ? (target.getAttribute('class') ?? target.tagName) : 'nothing'}`;
+            });
+        }),
+      { message: 'animations and transitions still running', timeout: SETTLE_TIMEOUT_MS, intervals: [20, 50, 100, 250] },
+    )
+    .toEqual([]);
+}
+
+/**
+ * Scans what the page shows with axe, once the screen has settled, and fails on any serious or
+ * critical violation. A screen joins the accessibility check with one line:
+ * `await expectAccessible(page, 'home, dark')`.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await waitForSettledScreen(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -101,7 +133,8 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 /** The page background of the app frame, as the browser computes it. */
-export function frameBackground(page: Page): Promise<string> {
+export async function frameBackground(page: Page): Promise<string> {
+  await waitForSettledScreen(page);
   return page.locator('.app-frame').evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
