@@ -122,3 +122,39 @@ for (const [theme, dark] of [
     await expectAccessible(page, `daily number page, ${theme}`);
   });
 }
+
+/** The animations and transitions of the page that have an end, with how long until it (ms). */
+const finiteMotions = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .map((animation) => ({ animation, end: Number(animation.effect?.getComputedTiming().endTime ?? 0) }))
+      .filter(({ end }) => end !== Infinity && end > 1)
+      .map(({ animation, end }) => `${animation instanceof CSSTransition ? animation.transitionProperty : (animation as CSSAnimation).animationName} (${end} ms)`),
+  );
+
+test('with less motion asked for, a push, its dialog and the wheel’s spin end at once', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page, prefs);
+  await page.clock.setSystemTime(noonOn16March);
+  await passSplash(page);
+  await openReading(page);
+  await page.getByTestId('pentagon-card').getByRole('button', { name: 'Know more' }).click();
+  await expect(page.getByTestId('daily-number-page')).toBeVisible();
+  const hint = page.getByRole('dialog', { name: 'Spin or tap the wheel to know about different elements of your daily number' });
+  await expect(hint).toBeVisible();
+  expect(await finiteMotions(page)).toEqual([]);
+  // From here page time moves only when the test moves it: a wheel still turning after a few frames shows.
+  await page.clock.pauseAt(new Date('2024-03-16T12:10:00+01:00'));
+
+  await hint.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByRole('button', { name: 'Perception' }).click();
+  await page.clock.runFor(50);
+  // Perception sits 60° clockwise of the top: the wheel stands 60° short of a whole turn.
+  const wheel = page.getByTestId('wheel');
+  const turn = Number(await wheel.getAttribute('data-turn'));
+  expect(turn % 360).toBeCloseTo(300, 1);
+  await page.clock.runFor(2100);
+  await expect(wheel).toHaveAttribute('data-turn', turn.toFixed(1));
+  expect(await finiteMotions(page)).toEqual([]);
+});

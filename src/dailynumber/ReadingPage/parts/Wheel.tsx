@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { isFling, spinTo, turnAt, wheelSections } from '@/dailynumber/wheel';
+import { isFling, spinDurationMs, spinTo, turnAt, wheelSections } from '@/dailynumber/wheel';
+import { prefersReducedMotion } from '@/platform/motion';
 
 /** A request to turn the wheel to a section; a new `seq` starts a new spin, even to the same section. */
 export interface SpinRequest {
@@ -36,8 +37,8 @@ const segmentPath = `M0 0 L${point(-slice / 2, R)} A${R} ${R} 0 0 1 ${point(slic
 
 /**
  * The fortune wheel of the six sections under a pointer at the top. A tap on a segment picks it,
- * a fling picks one at random; either way the wheel turns for 2 s on the page clock and stops
- * with the picked segment under the pointer.
+ * a fling picks one at random; either way the wheel turns for 2 s on the page clock (at once where
+ * the device asks for less motion) and stops with the picked segment under the pointer.
  */
 export function Wheel({ size, nameSize, iconSize, dark, selected, spin, icons, onTap, onFling }: WheelProps) {
   const [degrees, setDegrees] = useState(0);
@@ -46,7 +47,9 @@ export function Wheel({ size, nameSize, iconSize, dark, selected, spin, icons, o
   const flung = useRef(false);
 
   useEffect(() => {
-    const plan = spinTo(current.current, spin.index, performance.now());
+    // With less motion asked for, the spin counts as over already: the first frame draws where it lands.
+    const startedAt = performance.now() - (prefersReducedMotion() ? spinDurationMs : 0);
+    const plan = spinTo(current.current, spin.index, startedAt);
     let frame = 0;
     const step = () => {
       const turn = turnAt(plan, performance.now());
