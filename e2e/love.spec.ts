@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { DATABASES_DB_NAME, FILES_STORE_NAME } from '../src/platform/storage/names';
 import { expect, openApp, passSplash, readPref, test, oneProfile } from './support';
 
 /*
@@ -136,4 +138,127 @@ test('the reading loads under a strict Content-Security-Policy that allows only 
   await page.clock.runFor(500);
   await expect(page.getByTestId('percentage')).toHaveText('51%', { timeout: 15_000 });
   expect(violations).toEqual([]);
+});
+
+/** From the main reading screen: the selection, `partner` in the partner's slot, and Check Compatibility. */
+async function checkPair(page: Page, partner: string) {
+  await page.getByTestId('love-card').getByRole('button').click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: /Your partner's sign/ }).click();
+  await page.getByTestId('sign-sheet').getByRole('button', { name: new RegExp(`^${partner}`) }).click();
+  await checkCompatibility(page);
+}
+
+async function checkCompatibility(page: Page) {
+  await page.getByTestId('selection-screen').getByRole('button', { name: 'Check Compatibility' }).click();
+  await page.clock.runFor(500);
+}
+
+/** The console warnings the page writes from now on. */
+function warnings(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') seen.push(message.text());
+  });
+  return seen;
+}
+
+const where = { db: DATABASES_DB_NAME, store: FILES_STORE_NAME, file: 'zodiacmsg.db' };
+
+/** Puts `bytes` in the page's IndexedDB as the stored working copy of the love database. */
+async function storeWorkingCopy(page: Page, bytes: Uint8Array) {
+  await page.evaluate(
+    ({ data, where }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(where.db);
+        request.onupgradeneeded = () => request.result.createObjectStore(where.store);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction(where.store, 'readwrite');
+          tx.objectStore(where.store).put(new Uint8Array(data), where.file);
+          tx.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { data: [...bytes], where },
+  );
+}
+
+test.describe('a stored copy, a download or the store failing', () => {
+  // These specs fake the network and the store; nothing may answer in their place.
+  test.use({ serviceWorkers: 'block' });
+
+  const shipped = () => new Uint8Array(readFileSync('public/assets/databases/zodiacmsg.db'));
+  const pageSize = 4096;
+
+  for (const [damage, damaged] of [
+    ['a valid header over broken pages', (bytes: Uint8Array) => bytes.fill(0xff, 3 * pageSize)],
+    ['a copy cut short', (bytes: Uint8Array) => bytes.slice(0, bytes.length / 2)],
+  ] as const) {
+    test(`a damaged stored copy (${damage}) is copied again from the app, and the reading shows, also after a reload`, async ({ page }) => {
+      const seen = warnings(page);
+      await openApp(page, { ...profile, loveCompoPopUp: 5 });
+      await storeWorkingCopy(page, damaged(shipped()));
+      await openReading(page);
+      await checkPair(page, 'Leo');
+      await expect(page.getByTestId('percentage')).toHaveText('94%', { timeout: 15_000 });
+      await expect(page.getByTestId('message')).toContainText('Leo is one of your most thrilling matches');
+      expect(seen.filter((text) => text.includes('damaged'))).toHaveLength(1);
+
+      await page.reload();
+      await openReading(page);
+      await checkPair(page, 'Virgo');
+      await expect(page.getByTestId('percentage')).toHaveText('51%', { timeout: 15_000 });
+      expect(seen.filter((text) => text.includes('damaged'))).toHaveLength(1);
+    });
+  }
+
+  test('a stalled engine download gives up, and the next Check Compatibility downloads it anew and reads', async ({ page }) => {
+    let wasmRequests = 0;
+    let answer = false;
+    let arrived: () => void = () => {};
+    const firstRequest = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route('**/*.wasm', async (route) => {
+      wasmRequests += 1;
+      arrived();
+      // Until `answer`, the request hangs as on a dead connection.
+      if (answer) await route.continue();
+    });
+    await openApp(page, { ...profile, loveCompoPopUp: 5 });
+    await openReading(page);
+    await checkPair(page, 'Leo');
+    await firstRequest;
+    await page.clock.runFor(20_000);
+    await expect(page.getByTestId('notice')).toHaveText("The reading couldn't be loaded. Go back and try again.");
+
+    answer = true;
+    await back(page, 'result-screen');
+    await checkCompatibility(page);
+    await expect(page.getByTestId('percentage')).toHaveText('94%', { timeout: 15_000 });
+    expect(wasmRequests).toBe(2);
+  });
+
+  test('a working copy that the store refuses (quota) is read from memory, with one warning', async ({ page }) => {
+    await page.addInitScript((databases) => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        if (this.transaction.db.name === databases) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    }, DATABASES_DB_NAME);
+    const seen = warnings(page);
+    await openApp(page, { ...profile, loveCompoPopUp: 5 });
+    await openReading(page);
+    await checkPair(page, 'Leo');
+    await expect(page.getByTestId('percentage')).toHaveText('94%', { timeout: 15_000 });
+
+    await back(page, 'result-screen');
+    await back(page, 'selection-screen');
+    await checkPair(page, 'Virgo');
+    await expect(page.getByTestId('percentage')).toHaveText('51%', { timeout: 15_000 });
+    expect(seen.filter((text) => text.includes('from memory'))).toHaveLength(1);
+  });
 });

@@ -16,6 +16,26 @@ async function edited(base: Uint8Array, sql: string): Promise<Uint8Array> {
   return bytes;
 }
 
+/** The bytes with the page that holds `table`'s root overwritten, as a disk that lost it leaves them; the header stays valid. */
+async function withBrokenPage(base: Uint8Array, table: string): Promise<Uint8Array> {
+  const db = new (await nodeSqlJs()).Database(base);
+  const root = Number(db.exec(`SELECT rootpage FROM sqlite_schema WHERE name = '${table}'`)[0].values[0][0]);
+  db.close();
+  const pageSize = (base[16] << 8) | base[17];
+  const bytes = base.slice();
+  bytes.fill(0xff, (root - 1) * pageSize, root * pageSize);
+  return bytes;
+}
+
+/** A sound SQLite file at version 2 that holds none of the tables. */
+async function emptyFileAtVersion2(): Promise<Uint8Array> {
+  const db = new (await nodeSqlJs()).Database();
+  db.exec('PRAGMA user_version = 2');
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
 /** Rows of `sql` on the stored working copy. */
 async function stored(files: MemoryFileStore, sql: string) {
   const db = new (await nodeSqlJs()).Database(files.files.get(name));
@@ -31,8 +51,8 @@ interface World {
   lookup(own: string, partner: string): Promise<Record<string, unknown>>;
 }
 
-function world(options: { stored?: Uint8Array; asset?: () => Promise<Uint8Array> } = {}): World {
-  const files = memoryFileStore(options.stored ? { [name]: options.stored } : {});
+function world(options: { stored?: Uint8Array; asset?: () => Promise<Uint8Array>; files?: MemoryFileStore } = {}): World {
+  const files = options.files ?? memoryFileStore(options.stored ? { [name]: options.stored } : {});
   const loadAsset = vi.fn(options.asset ?? (async () => generatedLoveDb()));
   const env: LoveDatabaseEnv = { sqlite: new SqliteFiles(files, nodeSqlJs), loadAsset };
   // Each lookup makes its own helper, as the result screen does.
@@ -163,5 +183,59 @@ describe('DataBaseHelper upgrading an old working copy', () => {
     expect((await w.lookup('Aries', 'Leo')).message).toBe('Old reading 31');
     expect((await w.lookup('Taurus', 'Virgo')).message).toBe('Old reading 44');
     expect(await stored(w.files, 'PRAGMA user_version')).toEqual([[1]]);
+  });
+});
+
+describe('DataBaseHelper over a damaged working copy', () => {
+  const withFavourites = () => edited(generatedLoveDb(), 'UPDATE message SET favorite = 1 WHERE msg_id IN (5, 17)');
+
+  it.each([
+    ['a valid header over a broken page', async () => withBrokenPage(await withFavourites(), 'messages'), [[5], [17]]],
+    ['a copy cut short, whose marks no longer read', async () => (await withFavourites()).slice(0, 60_000), []],
+    ['an old copy with a broken page', async () => withBrokenPage(oldFile(), 'messages'), [[5], [17], [140]]],
+    ['a sound file that answers no lookup', emptyFileAtVersion2, []],
+  ])('copies the asset again over %s, keeping the favourite marks that still read', async (_, damaged, favourites) => {
+    const w = world({ stored: await damaged() });
+    expect(await w.lookup('Aries', 'Leo')).toMatchObject({ id: 31, percentage: '94%' });
+    expect(w.files.writes).toBe(1);
+    expect(await stored(w.files, 'PRAGMA quick_check')).toEqual([['ok']]);
+    expect(await stored(w.files, 'PRAGMA user_version')).toEqual([[2]]);
+    expect(await stored(w.files, 'SELECT msg_id FROM message WHERE favorite = 1 ORDER BY msg_id')).toEqual(favourites);
+
+    await w.lookup('Leo', 'Aries');
+    expect(w.loadAsset).toHaveBeenCalledTimes(1);
+    expect(w.files.writes).toBe(1);
+  });
+
+  it('fails while the asset is out of reach, and repairs the copy at the next lookup', async () => {
+    const w = world({ stored: await withBrokenPage(generatedLoveDb(), 'messages'), asset: () => Promise.reject(new Error('offline')) });
+    await expect(w.lookup('Aries', 'Leo')).rejects.toThrow('offline');
+    w.loadAsset.mockImplementation(async () => generatedLoveDb());
+    await expect(w.lookup('Aries', 'Leo')).resolves.toMatchObject({ id: 31 });
+    expect(await stored(w.files, 'PRAGMA quick_check')).toEqual([['ok']]);
+  });
+});
+
+describe('DataBaseHelper when the working copy cannot be stored', () => {
+  const keptInMemoryWarnings = () => vi.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('from memory'));
+
+  it.each([
+    ['no copy yet', undefined],
+    ['a damaged copy', () => withBrokenPage(generatedLoveDb(), 'messages')],
+  ])('reads the asset from memory for the run over %s, with one warning, and stores it in a later run', async (_, storedCopy) => {
+    const before = storedCopy && (await storedCopy());
+    const w = world({ stored: before });
+    w.files.failWrites(true);
+    expect(await w.lookup('Aries', 'Leo')).toMatchObject({ id: 31, percentage: '94%' });
+    expect(await w.lookup('Leo', 'Aries')).toMatchObject({ id: 75 });
+    expect(w.loadAsset).toHaveBeenCalledTimes(1);
+    expect(keptInMemoryWarnings()).toHaveLength(1);
+    expect(w.files.files.get(name)).toEqual(before);
+
+    // The next run opens the same store afresh, and this time the write goes through.
+    w.files.failWrites(false);
+    const nextRun = world({ files: w.files });
+    expect(await nextRun.lookup('Aries', 'Leo')).toMatchObject({ id: 31 });
+    expect(await stored(w.files, 'PRAGMA quick_check')).toEqual([['ok']]);
   });
 });

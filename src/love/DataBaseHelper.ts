@@ -1,8 +1,9 @@
 import { browserFileStore } from '@/platform/files';
 import { getBytes } from '@/platform/services/http';
+import { DATABASES_DB_NAME } from '@/platform/storage/names';
 import { loveAssets } from './assets';
 import { isSignName } from '@/horoscope/zodiac';
-import { loadSqlJs } from './sqlJs';
+import { loadSqlJs, loveDownloadTimeoutMs } from './sqlJs';
 import { type Connection, isSqliteFile, type Row, SqliteFiles } from './sqlite';
 
 /** The version mark of a current working copy. */
@@ -27,8 +28,8 @@ export function setLoveDatabaseEnvForTest(env: LoveDatabaseEnv | undefined): voi
 export function browserLoveDatabaseEnv(): LoveDatabaseEnv {
   if (testEnv) return testEnv;
   return (browserEnv ??= {
-    sqlite: new SqliteFiles(browserFileStore('quillora-databases'), loadSqlJs),
-    loadAsset: () => getBytes(loveAssets.database),
+    sqlite: new SqliteFiles(browserFileStore(DATABASES_DB_NAME), loadSqlJs),
+    loadAsset: () => getBytes(loveAssets.database, { timeoutMs: loveDownloadTimeoutMs }),
   });
 }
 
@@ -58,6 +59,33 @@ const pairReadingSql = `
 // Two lookups at once share one set-up of the working copy.
 const settingUp = new WeakMap<LoveDatabaseEnv, Promise<Connection>>();
 
+// Whether SQLite found an open copy sound; a copy is checked once, when first set up.
+const soundness = new WeakMap<Connection, boolean>();
+
+function isSound(database: Connection): boolean {
+  let sound = soundness.get(database);
+  if (sound === undefined) {
+    sound = database.isSound();
+    soundness.set(database, sound);
+  }
+  return sound;
+}
+
+/**
+ * The favourite marks that a damaged copy still gives: a current file marks them by `msg_id`, a
+ * file of an earlier release by `id`.
+ */
+function readableFavourites(damaged: Connection): unknown[] {
+  for (const column of ['msg_id', 'id']) {
+    const rows = damaged.readableRows(`select ${column} as id from message where favorite = 1`);
+    if (rows) return rows.map((row) => row.id);
+  }
+  return [];
+}
+
+// Warned once a run: every later lookup of the run reads the same copy from memory.
+const keptInMemory = new WeakSet<LoveDatabaseEnv>();
+
 /** Keeps the love-compatibility database: copies it from the asset, upgrades it, reads a pair's reading. */
 export class DataBaseHelper {
   readonly databaseName = 'zodiacmsg.db';
@@ -86,28 +114,57 @@ export class DataBaseHelper {
 
   async #setUp(): Promise<Connection> {
     const { sqlite } = this.env;
+    sqlite.loadEngine();
     if (!(await sqlite.exists(this.databaseName))) {
       console.info('222 Database is not Existed');
       await this.copyDb();
       return sqlite.open(this.databaseName);
     }
     const database = await sqlite.open(this.databaseName);
+    if (!isSound(database)) return this.#repair(database);
     const version = database.userVersion();
     if (version >= currentVersion) return database;
     console.info(version, '222 Database version is lower Copying new database');
     return this.#upgrade(database);
   }
 
-  /** Writes the asset as the working copy, marked current, in one write. */
-  async copyDb(): Promise<void> {
-    const copy = await this.env.sqlite.fromBytes(await this.#assetBytes());
+  /**
+   * Writes the asset as the working copy, marked current and with the given favourites, in one
+   * write. A copy that cannot be stored (a full disk, a refused quota) serves this run from memory.
+   */
+  async copyDb(favourites: readonly unknown[] = []): Promise<void> {
+    const copy = await this.#freshCopy(favourites);
     try {
-      copy.setUserVersion(currentVersion);
       await this.env.sqlite.save(this.databaseName, copy);
     } catch (error) {
-      copy.close();
+      if (!keptInMemory.has(this.env)) console.warn('The love database is read from memory for this run: it could not be stored', error);
+      keptInMemory.add(this.env);
+      this.env.sqlite.keep(this.databaseName, copy);
+    }
+  }
+
+  /** The asset as a connection of its own, marked current, with the favourites set; not stored. */
+  async #freshCopy(favourites: readonly unknown[]): Promise<Connection> {
+    const fresh = await this.env.sqlite.fromBytes(await this.#assetBytes());
+    try {
+      for (const id of favourites) fresh.query('update message set favorite=? where msg_id= ?', [1, id as number | string]);
+      fresh.setUserVersion(currentVersion);
+      return fresh;
+    } catch (error) {
+      fresh.close();
       throw error;
     }
+  }
+
+  /**
+   * A stored copy that SQLite finds damaged (broken pages, cut short) counts as missing: it is
+   * copied again from the asset, keeping the favourite marks it still gives.
+   */
+  async #repair(damaged: Connection): Promise<Connection> {
+    console.warn('The stored love database is damaged and is copied again');
+    this.userfav = readableFavourites(damaged);
+    await this.copyDb(this.userfav);
+    return this.env.sqlite.open(this.databaseName);
   }
 
   /**
@@ -119,10 +176,8 @@ export class DataBaseHelper {
     try {
       this.userfav = old.query('select id from message where favorite = 1').map((row) => row.id);
       console.info(this.userfav);
-      const fresh = await this.env.sqlite.fromBytes(await this.#assetBytes());
+      const fresh = await this.#freshCopy(this.userfav);
       try {
-        for (const id of this.userfav) fresh.query('update message set favorite=? where msg_id= ?', [1, id as number | string]);
-        fresh.setUserVersion(currentVersion);
         await this.env.sqlite.save(this.databaseName, fresh);
       } catch (error) {
         fresh.close();
@@ -151,7 +206,15 @@ export class DataBaseHelper {
       if (typeof sign !== 'string' || !isSignName(sign)) throw new LoveLookupError('unknown-sign', `"${sign}" is not a zodiac sign`);
     }
     const database = await this.initDatabase();
-    const row = database.query(pairReadingSql, [sign1, sign2])[0];
+    let rows: Row[];
+    try {
+      rows = database.query(pairReadingSql, [sign1, sign2]);
+    } catch {
+      // A copy that cannot answer is as good as damaged: set up again, once, from the asset.
+      soundness.set(database, false);
+      rows = (await this.initDatabase()).query(pairReadingSql, [sign1, sign2]);
+    }
+    const row = rows[0];
     if (!row) throw new LoveLookupError('missing-pair', `No reading for ${sign1} and ${sign2}`);
     return row;
   }

@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 import type { FileStore } from '@/platform/files';
 
 /** One result row, from column name to value. */
@@ -39,6 +39,38 @@ export class Connection {
       return rows;
     } finally {
       statement.free();
+    }
+  }
+
+  /**
+   * The rows of a statement up to the first one that fails to read, as far as a damaged file
+   * still gives them; undefined when the statement cannot even be prepared (no such table).
+   */
+  readableRows(sql: string): Row[] | undefined {
+    let statement: Statement;
+    try {
+      statement = this.#open().prepare(sql);
+    } catch {
+      return undefined;
+    }
+    const rows: Row[] = [];
+    try {
+      while (statement.step()) rows.push(statement.getAsObject());
+    } catch {
+      // The rest lies on a broken page.
+    } finally {
+      statement.free();
+    }
+    return rows;
+  }
+
+  /** Whether SQLite finds the file sound: `PRAGMA quick_check` answers "ok" rather than a list of faults or an error. */
+  isSound(): boolean {
+    try {
+      const rows = this.query('PRAGMA quick_check');
+      return rows.length === 1 && rows[0].quick_check === 'ok';
+    } catch {
+      return false;
     }
   }
 
@@ -94,6 +126,13 @@ export class SqliteFiles {
     return connection;
   }
 
+  /** Starts fetching the SQLite engine, so that its download runs beside another. */
+  loadEngine(): void {
+    this.sqlite().catch(() => {
+      // Met again, and reported, by the connection that needs the engine.
+    });
+  }
+
   /** A connection over bytes of our own, tied to no file until `save` stores it. */
   async fromBytes(bytes: Uint8Array): Promise<Connection> {
     const SQL = await this.sqlite();
@@ -107,6 +146,14 @@ export class SqliteFiles {
    */
   async save(name: string, connection: Connection): Promise<void> {
     await this.files.write(name, connection.bytes());
+    this.keep(name, connection);
+  }
+
+  /**
+   * Makes the connection the file's open one without storing it: it serves this run from
+   * memory, and the stored file (if any) stays as it was. Closes the connection it replaces.
+   */
+  keep(name: string, connection: Connection): void {
     const previous = this.#open.get(name);
     this.#open.set(name, connection);
     if (previous && previous !== connection) previous.close();

@@ -3,6 +3,7 @@ import { GlobalFeatures } from '@/app/GlobalFeatures';
 import { DataBaseHelper } from '@/love/DataBaseHelper';
 import type { BuildContext } from '@/platform/context';
 import { recordError } from '@/platform/crash';
+import { withinTime } from '@/love/timeLimit';
 import { answered, failed, shareHeader, type ResultState } from './state';
 
 /** How long a first opening may take (the wasm, the file, the copy) before the screen gives up. */
@@ -13,17 +14,11 @@ export const lookupTimeoutMs = 20_000;
  * an unreadable database, a load that never ends) is reported and answered as a failed state.
  */
 export async function updateData(sign1: string, sign2: string, helper: DataBaseHelper = new DataBaseHelper()): Promise<ResultState> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The love-compatibility database took too long to open')), lookupTimeoutMs);
-  });
   try {
-    return answered(await Promise.race([helper.getSignId(sign1, sign2), timeout]));
+    return answered(await withinTime(helper.getSignId(sign1, sign2), lookupTimeoutMs, 'The love-compatibility database took too long to open'));
   } catch (error) {
     recordError(error, undefined, { fatal: false });
     return failed(error);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

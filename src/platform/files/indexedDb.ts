@@ -1,11 +1,12 @@
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { FILES_STORE_NAME } from '@/platform/storage/names';
 import { memoryFileStore } from './memory';
 import type { FileStore } from './types';
 
 /** Files in their own IndexedDB database, apart from the preferences. */
 export function indexedDbFileStore(dbName: string): FileStore & { probe(): Promise<void> } {
   let store: UseStore | undefined;
-  const db = () => (store ??= createStore(dbName, 'files'));
+  const db = () => (store ??= createStore(dbName, FILES_STORE_NAME));
   return {
     kind: 'IndexedDB',
     async probe() {
