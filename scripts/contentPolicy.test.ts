@@ -17,8 +17,8 @@ describe('the content policy', () => {
     expect(directive(contentSecurityPolicy(env), 'connect-src')).toBe(expected);
   });
 
-  it('lets images be photos read as data: or blob:', () => {
-    expect(directive(contentSecurityPolicy({}), 'img-src')).toBe("img-src 'self' data: blob:");
+  it('lets images be photos read as data: or blob:, and feed pictures from any https host', () => {
+    expect(directive(contentSecurityPolicy({}), 'img-src')).toBe("img-src 'self' data: blob: https:");
     expect(feedOrigins({ VITE_PROBE_URL: 'not a url' })).toEqual([]);
   });
 });

@@ -21,14 +21,15 @@ export function feedOrigins(env: Record<string, string | undefined>): string[] {
 /**
  * The page's Content-Security-Policy: scripts from our own origin only, plus WebAssembly
  * compilation for sql.js; no inline or eval'd script. Styles allow inline attributes, which the
- * screens size themselves with. Images also as data: and blob: (profile photos).
+ * screens size themselves with. Images also as data: and blob: (profile photos), and from any
+ * https host: the cross-promotion feed names its pictures' hosts, which no build can list.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...feedOrigins(env)].join(' '),
     "object-src 'none'",
