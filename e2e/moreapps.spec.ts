@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test, oneProfile } from './support';
+import { feedApp, feedXml } from '../src/test/moreAppsFeed';
+import { encodePng, expect, openApp, passSplash, readPref, test, oneProfile } from './support';
+
+// The feeds and pictures are faked per test; a service worker would answer in their place.
+test.use({ serviceWorkers: 'block' });
 
 const STARLING = 'https://play.google.com/store/apps/details?id=com.quillora.starling';
 const MOONPATH = 'https://play.google.com/store/apps/details?id=com.quillora.moonpath';
@@ -59,6 +63,37 @@ test.describe('the icon rows on the home screen', () => {
     await page.reload();
     await passSplash(page);
     await expect(page.getByRole('heading', { name: 'Quillora' })).toBeVisible();
+    await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
+  });
+
+  test('an icon from an https picture host shows within the page policy', async ({ page }) => {
+    const picture = 'https://pictures.example.com/icons/app1.png';
+    const pixel = Buffer.from([0, 0x3f, 0x38, 0x8a, 0x66, 0x5b, 0xb0]);
+    await page.route(picture, (route) => route.fulfill({ contentType: 'image/png', body: encodePng(2, 1, pixel) }));
+    await page.route('**/feeds/moreapps.xml', (route) =>
+      route.fulfill({ contentType: 'application/xml', body: feedXml([feedApp(1, { icon: picture }), feedApp(2)]) }),
+    );
+    await openHome(page);
+    const icon = row(page).getByRole('button', { name: 'App 1' }).locator('img');
+    await expect(icon).toHaveAttribute('src', picture);
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 2)).toBe(true);
+  });
+
+  test('a document without apps shows none, keeps the cached feed, and the next offline start shows the cached apps', async ({ page }) => {
+    await openHome(page);
+    await expect(row(page).getByRole('listitem')).toHaveCount(4);
+    await page.route('**/feeds/moreapps.xml', (route) => route.fulfill({ status: 200, contentType: 'application/xml', body: '<error>maintenance</error>' }));
+    await page.reload();
+    await passSplash(page);
+    await expect(page.getByTestId('more-apps').locator('[aria-busy="false"]')).toBeVisible();
+    await expect(row(page).getByRole('listitem')).toHaveCount(0);
+    expect(await readPref(page, 'XmlData')).toContain('<displayname>Lucky Grid</displayname>');
+
+    await page.unroute('**/feeds/moreapps.xml');
+    await page.route('**/feeds/ping.txt', (route) => route.abort('internetdisconnected'));
+    await page.route('**/feeds/moreapps.xml', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await passSplash(page);
     await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
   });
 

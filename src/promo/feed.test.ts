@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appElement, feedApp, feedXml } from '@/test/moreAppsFeed';
-import { feedEntries, iconFields, parseFeed, popupFields } from './feed';
+import { feedEntries, hasApps, iconFields, parseFeed, popupFields } from './feed';
 
 function names(text: string, fields: readonly string[] = iconFields): string[] {
   const feed = parseFeed(text);
@@ -29,19 +29,28 @@ describe('the cross-promotion feed', () => {
     expect(feedEntries(feed, iconFields)[0]!.displayname).toBe('Star Gazer <script>');
   });
 
-  it('skips an entry that lacks a required field and keeps the others', () => {
-    const text = feedXml([feedApp(1), feedApp(2, { campaignname: undefined }), feedApp(3)]);
-    expect(names(text)).toEqual(['App 1', 'App 3']);
-  });
-
   it('takes an empty field as present', () => {
     expect(names(feedXml([feedApp(1, { displayname: '' })]))).toEqual(['']);
   });
 
-  it('asks the popup for its own fields too', () => {
-    const text = feedXml([feedApp(1, { longdesc: undefined }), feedApp(2, { shortdesc: undefined }), feedApp(3)]);
-    expect(names(text, iconFields)).toEqual(['App 1', 'App 3']);
-    expect(names(text, popupFields)).toEqual(['App 3']);
+  it.each([
+    ['the icon reader, an app without its campaign name', iconFields, [feedApp(1), feedApp(2, { campaignname: undefined }), feedApp(3)], '<campaignname>'],
+    ['the icon reader, the first app without an id', iconFields, [feedApp(1, { id: undefined })], '<id>'],
+    ['the popup, an app without its long description', popupFields, [feedApp(1), feedApp(2, { longdesc: undefined })], '<longdesc>'],
+  ])('reads no app at all for %s', (_, fields, apps, missing) => {
+    expect(() => names(feedXml(apps), fields)).toThrow(missing);
+  });
+
+  it('leaves the popup fields to the popup', () => {
+    expect(names(feedXml([feedApp(1, { longdesc: undefined, bgcolor1: undefined })]), iconFields)).toEqual(['App 1']);
+  });
+
+  it.each([
+    ['a maintenance notice', '<error>maintenance</error>', false],
+    ['an empty list', feedXml(0), false],
+    ['one nested app', `<a><b>${appElement(feedApp(1))}</b></a>`, true],
+  ])('tells whether a document has apps: %s', (_, text, expected) => {
+    expect(hasApps(parseFeed(text)!)).toBe(expected);
   });
 
   it.each([

@@ -34,9 +34,14 @@ function childText(app: Element, name: string): string | undefined {
   return undefined;
 }
 
+/** Whether the document holds any `app` element: the feed has no fixed root, so these make it a feed. */
+export function hasApps(feed: Document): boolean {
+  return feed.getElementsByTagName('app').length > 0;
+}
+
 /**
- * The fields of every `app` element, wherever it stands, in document order. An element that
- * lacks one of `required` is skipped, so one broken entry does not take the rest with it.
+ * The fields of every `app` element, wherever it stands, in document order. Throws when one of
+ * them lacks a field of `required`: such a document is not read at all.
  */
 export function feedEntries<F extends string>(feed: Document, required: readonly F[]): FeedFields<F>[] {
   const entries: FeedFields<F>[] = [];
@@ -44,11 +49,10 @@ export function feedEntries<F extends string>(feed: Document, required: readonly
     const fields: Partial<Record<F, string>> = {};
     for (const name of required) {
       const value = childText(app, name);
-      if (value === undefined) break;
+      if (value === undefined) throw new Error(`Cross-promotion feed: app ${entries.length + 1} has no <${name}>`);
       fields[name] = value;
     }
-    if (Object.keys(fields).length === required.length) entries.push(fields as FeedFields<F>);
-    else console.warn('Cross-promotion feed: an app entry lacks a field and is skipped');
+    entries.push(fields as FeedFields<F>);
   }
   return entries;
 }

@@ -76,32 +76,59 @@ describe('the cross-promotion readers', () => {
   });
 
   it.each([
-    ['the network fails', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['the server answers an error', async () => new Response(feedXml(1), { status: 500 })],
-    ['the answer is not XML', async () => new Response('<apps><app>', { status: 200 })],
-    ['the answer is the app page', async () => new Response('<html><body><app/></body></html>', { status: 200 })],
-  ])('fall back to the cache, and keep it, when %s', async (_, failing) => {
+    ['the network fails', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+    ['the server answers an error', async () => new Response(feedXml(1), { status: 500 }), 'answered 500'],
+    ['the answer is not XML', async () => new Response('<apps><app>', { status: 200 }), 'not a feed'],
+    ['the answer is the app page', async () => new Response('<html><body><app/></body></html>', { status: 200 }), 'not a feed'],
+    ['an app lacks a field', async () => new Response(feedXml([feedApp(1), feedApp(2, { icon: undefined })])), '<icon>'],
+  ])('fail online, without reading the cache or writing it, when %s', async (_, failing, reason) => {
     await iconNames();
     answer = failing;
-    expect(await iconNames()).toEqual(['App 1', 'App 2', 'App 3']);
-    expect(await popupNames()).toEqual(['App 1', 'App 2', 'App 3']);
+    await expect(iconNames()).rejects.toThrow(reason);
+    await expect(popupNames()).rejects.toThrow(reason);
+    expect(log).not.toHaveBeenCalledWith('inside sp');
     expect(cached()).toBe(feedXml(3));
   });
 
-  it('fail with nothing cached and nothing read before, then keep the last document of the run', async () => {
-    online = false;
-    await expect(iconNames()).rejects.toThrow('no feed');
-    online = true;
-    expect(await iconNames()).toHaveLength(3);
-    store.setString('XmlData', 'garbage');
-    answer = () => Promise.reject(new TypeError('Failed to fetch'));
-    expect(await iconNames()).toHaveLength(3);
+  it('fail the popup alone on a feed without the popup fields, which the icon row still reads', async () => {
+    serve(feedXml([feedApp(1, { bigbanner1: undefined })]));
+    expect(await iconNames()).toEqual(['App 1']);
+    await expect(popupNames()).rejects.toThrow('<bigbanner1>');
   });
 
-  it('take an unknown connectivity answer as offline', async () => {
+  it('answer no apps for a document without any, and keep the cached feed for the next offline start', async () => {
+    await iconNames();
+    serve('<error>maintenance</error>');
+    expect(await iconNames()).toEqual([]);
+    expect(await popupNames()).toEqual([]);
+    expect(cached()).toBe(feedXml(3));
+    IconsMoreAppsData.resetForTest();
+    online = false;
+    expect(await iconNames()).toEqual(['App 1', 'App 2', 'App 3']);
+  });
+
+  it('cache a document without apps when the cached copy has none either', async () => {
+    store.setString('XmlData', 'garbage');
+    serve('<error>maintenance</error>');
+    expect(await iconNames()).toEqual([]);
+    expect(cached()).toBe('<error>maintenance</error>');
+  });
+
+  it('offline, fail with nothing cached and nothing read before, else answer the last document of the run', async () => {
+    online = false;
+    await expect(iconNames()).rejects.toThrow('offline');
+    online = true;
+    expect(await iconNames()).toHaveLength(3);
+    online = false;
+    store.setString('XmlData', 'garbage');
+    expect(await iconNames()).toHaveLength(3);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('fail on a connectivity answer that is neither true nor false, and download nothing', async () => {
     await iconNames();
     online = undefined;
-    expect(await iconNames()).toHaveLength(3);
+    await expect(iconNames()).rejects.toThrow('no answer');
     expect(fetched).toHaveLength(1);
   });
 
@@ -118,16 +145,18 @@ describe('the cross-promotion readers', () => {
     expect(await iconNames()).toEqual(['Géminis Señal']);
   });
 
-  it('leave out apps whose store link is not https and replace unsafe pictures by the placeholder', async () => {
+  it('leave out apps whose store link is of a scheme not opened and replace unsafe pictures by the placeholder', async () => {
     serve(
       feedXml([
         feedApp(1, { applink: 'http://play.google.com/store/apps/details?id=x' }),
         feedApp(2, { applink: 'javascript:alert(1)' }),
         feedApp(3, { icon: 'javascript:alert(1)', bigbanner1: 'moreapps/banner3.svg' }),
+        feedApp(4, { applink: 'intent://details?id=x#Intent;scheme=market;end' }),
+        feedApp(5, { applink: 'market://details?id=com.example.app5' }),
       ]),
     );
     const [icon] = await IconsMoreAppsData.instance.getData();
-    expect(await iconNames()).toEqual(['App 3']);
+    expect(await iconNames()).toEqual(['App 3', 'App 5']);
     expect(icon!.iconLink).toBe('');
     const [popup] = await PopupMoreAppsData.instance.getData();
     expect(popup!.bigBanner1).toBe('http://localhost:3000/feeds/moreapps/banner3.svg');
