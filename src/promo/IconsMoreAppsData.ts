@@ -12,12 +12,12 @@ export class IconsMoreAppsData {
     readonly displayName: string,
     /** An http(s) address, or the empty text for our placeholder. */
     readonly iconLink: string,
-    /** An https store link. */
+    /** A store link: https, market: or itms-apps:. */
     readonly appLink: string,
     readonly campaignName: string,
   ) {}
 
-  /** The icon feed's entry of one `app` element; none when its store link is not https. */
+  /** The icon feed's entry of one `app` element; none when its store link is of another scheme. */
   static fromFields(fields: FeedFields<(typeof iconFields)[number]>, feedAddress: string): IconsMoreAppsData | undefined {
     const appLink = appLinkOf(fields.applink);
     if (!appLink) return undefined;

@@ -13,7 +13,7 @@ export class PopupMoreAppsData {
     readonly displayName: string,
     readonly longDesc: string,
     readonly buttonText: string,
-    /** An https store link. */
+    /** A store link: https, market: or itms-apps:. */
     readonly appLink: string,
     /** An http(s) address, or the empty text for our placeholder. */
     readonly bigBanner1: string,
@@ -25,7 +25,7 @@ export class PopupMoreAppsData {
     readonly textColor1: string,
   ) {}
 
-  /** The popup feed's entry of one `app` element; none when its store link is not https. */
+  /** The popup feed's entry of one `app` element; none when its store link is of another scheme. */
   static fromFields(fields: FeedFields<PopupField>, feedAddress: string): PopupMoreAppsData | undefined {
     const appLink = appLinkOf(fields.applink);
     if (!appLink) return undefined;

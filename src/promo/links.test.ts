@@ -10,9 +10,14 @@ describe('links from the feed', () => {
   it.each([
     [store, store],
     [`  ${store}\n`, store],
+    ['market://details?id=com.example.stargazer', 'market://details?id=com.example.stargazer'],
+    ['itms-apps://itunes.apple.com/app/id123', 'itms-apps://itunes.apple.com/app/id123'],
     ['http://play.google.com/store/apps/details?id=x', undefined],
-    ['market://details?id=x', undefined],
     ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://details?id=x#Intent;scheme=market;end', undefined],
     ['/store/apps/details?id=x', undefined],
     ['', undefined],
   ])('opens %j as an app link: %j', (text, expected) => expect(appLinkOf(text)).toBe(expected));
@@ -45,6 +50,8 @@ describe('the store referrer', () => {
   it.each([
     ['a link without a query', 'https://apps.apple.com/app/id123', 'Moon', 'https://apps.apple.com/app/id123?referrer='],
     ['a link with a fragment', 'https://example.com/app?id=x#top', 'Moon', 'https://example.com/app?id=x&referrer='],
+    ['a market: link', 'market://details?id=x', 'Moon', 'market://details?id=x&referrer='],
+    ['an itms-apps: link', 'itms-apps://itunes.apple.com/app/id123', 'Moon', 'itms-apps://itunes.apple.com/app/id123?referrer='],
   ])('keeps %s one valid link', (_, link, campaign, start) => {
     const opened = new URL(linkWithReferrer(link, campaign, iconRowReferrer));
     expect(opened.href.startsWith(start)).toBe(true);

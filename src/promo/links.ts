@@ -6,10 +6,13 @@ function parse(address: string, base?: string): URL | undefined {
   }
 }
 
-/** A store link from the feed, when it is an absolute https address; anything else is not opened. */
+/** The schemes of a promoted app's store link: web pages over https and the two store apps. */
+const appLinkSchemes = new Set(['https:', 'market:', 'itms-apps:']);
+
+/** A store link from the feed, when it is an absolute address of those schemes; anything else is not opened. */
 export function appLinkOf(text: string): string | undefined {
   const url = parse(text);
-  return url?.protocol === 'https:' ? url.href : undefined;
+  return url && appLinkSchemes.has(url.protocol) ? url.href : undefined;
 }
 
 /**
