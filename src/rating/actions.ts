@@ -1,6 +1,7 @@
 import { logRatingPopUp } from '@/analytics/logEvents';
 import { config } from '@/config';
 import type { BuildContext } from '@/platform/context';
+import { recordUncaughtError } from '@/platform/crash';
 import { isAndroid } from '@/platform/flavour';
 import { launch } from '@/platform/services/launcher';
 import { Shared } from '@/prefs/Shared';
@@ -10,14 +11,15 @@ export const ratingStoreLink = (): string => (isAndroid() ? config.storeLinkAndr
 
 /**
  * "Rate us": opens the store page, and only once it opened remembers that the user rated and
- * closes the dialog. Answers false when the page could not be opened; the dialog then stays.
+ * closes the dialog. A page that could not be opened ("Error in launching") goes to crash
+ * reporting and answers false; the dialog then stays.
  */
 export async function rateUsTapped(context: BuildContext, close: () => void): Promise<boolean> {
   logRatingPopUp(context, 'Yes');
   try {
     await launch(ratingStoreLink());
   } catch (error) {
-    console.warn('Rating: the store page could not be opened:', error);
+    recordUncaughtError(error);
     return false;
   }
   Shared.setRatedDone();

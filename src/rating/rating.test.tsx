@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { analyticsLog, resetAnalyticsLogForTest } from '@/platform/analytics';
 import { useBuildContext, type BuildContext } from '@/platform/context';
+import { clearCrashLog, crashLog } from '@/platform/crash';
 import { setPlatformFlavourForTest, type PlatformFlavour } from '@/platform/flavour';
 import { NavigationStack } from '@/platform/navigation/stack';
 import { setInAppReview } from '@/platform/review';
@@ -199,14 +200,16 @@ describe('the rating dialog', () => {
     expect(ratingEvents()).toEqual(['Yes']);
   });
 
-  it('a store page that cannot open keeps the dialog, tells the user, stores nothing, and can be tried again', async () => {
+  it('a store page that cannot open keeps the dialog, tells the user, goes to crash reporting, stores nothing, and can be tried again', async () => {
     const { stack, store, texts } = await openDialog({ language: 'ru' });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    clearCrashLog();
     setOpenerForTest(() => false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: texts.rateyes })));
     expect(screen.getByRole('alert').textContent).toBe(extraTexts.storeNotOpened.ru);
     expect(store.getBool(PrefKeys.rate)).toBeUndefined();
     expect(dialogs(stack)).toBe(1);
+    expect(crashLog.map((report) => report.message)).toEqual(['Error: Error in launching']);
 
     setOpenerForTest(recordOpen);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: texts.rateyes })));
