@@ -71,7 +71,7 @@ test.describe('the icon rows on the home screen', () => {
     const pixel = Buffer.from([0, 0x3f, 0x38, 0x8a, 0x66, 0x5b, 0xb0]);
     await page.route(picture, (route) => route.fulfill({ contentType: 'image/png', body: encodePng(2, 1, pixel) }));
     await page.route('**/feeds/moreapps.xml', (route) =>
-      route.fulfill({ contentType: 'application/xml', body: feedXml([feedApp(1, { icon: picture }), feedApp(2)]) }),
+      route.fulfill({ contentType: 'application/xml', body: feedXml([feedApp(1, { icon: picture }), feedApp(2, { icon: picture })]) }),
     );
     await openHome(page);
     const icon = row(page).getByRole('button', { name: 'App 1' }).locator('img');
@@ -95,6 +95,30 @@ test.describe('the icon rows on the home screen', () => {
     await page.reload();
     await passSplash(page);
     await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
+  });
+
+  test('a feed that never answers leaves the section empty after the ten-second limit, and the next start reads it again', async ({ page }) => {
+    let calls = 0;
+    await page.route('**/feeds/moreapps.xml', (route) => {
+      calls += 1;
+      // The first request hangs for good; the next one answers.
+      return calls === 1 ? new Promise<void>(() => {}) : route.fallback();
+    });
+    // The clock runs on only once the feed is asked for: a probe still under way would time out first.
+    const stalled = page.waitForRequest('**/feeds/moreapps.xml');
+    await openHome(page);
+    const box = page.getByTestId('more-apps').locator('.more-apps-box');
+    await expect(box).toHaveAttribute('aria-busy', 'true');
+    await stalled;
+    await page.clock.runFor(10_000);
+    await expect(box).toHaveAttribute('aria-busy', 'false');
+    await expect(row(page).getByRole('listitem')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+
+    await page.reload();
+    await passSplash(page);
+    await expect(row(page).getByRole('button', { name: 'Lucky Grid' })).toBeVisible();
+    expect(calls).toBe(2);
   });
 
   test('with no feed and no cache, the section keeps its place and shows no apps', async ({ page }) => {
@@ -155,5 +179,26 @@ test.describe('the popup banner on the main reading screen', () => {
     await banner.getByRole('button', { name: 'Cerrar' }).click();
     await expect(banner).toHaveCount(0);
     await expect(page.getByTestId('reading-screen')).toBeVisible();
+  });
+
+  test('a popup feed that never answers shows the spinner until the ten-second limit, then the popup closes itself', async ({ page }) => {
+    let stall = false;
+    await page.route('**/feeds/moreapps.xml', (route) => (stall ? new Promise<void>(() => {}) : route.fallback()));
+    await openReadingScreen(page);
+    stall = true;
+    // The clock runs on only once the feed is asked for: a probe still under way would time out first.
+    const stalled = page.waitForRequest('**/feeds/moreapps.xml');
+    await readAndReturn(page);
+    await readAndReturn(page);
+    await readAndReturn(page);
+
+    const waiting = page.locator('.popup-banner-waiting');
+    await expect(waiting).toBeVisible();
+    await stalled;
+    await page.clock.runFor(10_000);
+    await expect(waiting).toHaveCount(0);
+    await expect(page.getByTestId('popup-banner')).toHaveCount(0);
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(2);
   });
 });
