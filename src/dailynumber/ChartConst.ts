@@ -101,7 +101,7 @@ export class ChartConst {
     [4, 'The number 4 is often seen as a symbol of stability, order, and foundation. It signifies the four corners, the four seasons, and the four directions that give the world its structure.'],
     [5, 'The number 5 is often seen as a symbol of change, freedom, and the human experience. It signifies the five senses and the restless curiosity that drives us to explore.'],
     [6, 'The number 6 is often seen as a symbol of balance, love, and harmony. It signifies care for home and family and the peace that comes from shared responsibility.'],
-    [7, "The number 7 is often seen as a symbol of spiritual awakening, wisdom, and mystery. It signifies the seeker's journey inward, toward truths hidden beneath the surface. Seven also marks a complete cycle, as in the seven days of the week and the seven notes of the scale."],
+    [7, "The number 7 is often seen as a symbol of spiritual awakening, wisdom, and mystery. It signifies both the seeker's journey inward and a cycle made whole, as in the seven days of the week and the seven notes of the scale."],
     [8, 'The number 8 is often seen as a symbol of abundance, power, and infinity. It signifies the endless cycle of cause and effect: laid on its side, the 8 becomes the sign of infinity.'],
     [9, 'The number 9 is often seen as a symbol of spiritual completion, fulfillment, and universal love. It signifies the end of a cycle and the wisdom gathered before a new beginning.'],
     [11, 'The number 11 is often seen as a symbol of spiritual illumination, intuition, and divine guidance. It signifies the need for heightened spiritual awareness, intuition, and alignment with higher consciousness.'],
