@@ -37,4 +37,49 @@ describe('the generated love-compatibility database', () => {
     expect(column('SELECT count(*), sum(favorite) FROM message')).toEqual([[144, 0]]);
     db.close();
   });
+
+  it("words each reading in its own sentences, and opens the readings of one partner sign differently", async () => {
+    const SQL = await nodeSqlJs();
+    const db = new SQL.Database(generatedLoveDb());
+    const pairs = (db.exec(`SELECT own.signname, partner.signname, m.message
+      FROM signidselection p JOIN sign own ON own.id = p.fselection JOIN sign partner ON partner.id = p.sselection
+      JOIN messages m ON m.id = p.id`)[0]?.values ?? []) as [string, string, string][];
+    db.close();
+    expect(pairs).toHaveLength(144);
+
+    // A pair's two readings, which a user who looks the pair up both ways reads one after the
+    // other, share no run of six words; and no sentence is copied into a second reading anywhere.
+    const words = (message: string) => message.toLowerCase().replace(/[^a-z']+/g, ' ').trim().split(' ');
+    const runs = (message: string) => new Set(words(message).map((_, i, all) => all.slice(i, i + 6).join(' ')).slice(0, -5));
+    const reading = new Map(pairs.map(([own, partner, message]) => [`${own}/${partner}`, message]));
+    const echoed = pairs
+      .filter(([own, partner]) => own < partner)
+      .flatMap(([own, partner, message]) => {
+        const mirror = runs(reading.get(`${partner}/${own}`) ?? '');
+        return [...runs(message)].filter((run) => mirror.has(run)).map((run) => `${own}/${partner}: ${run}`);
+      });
+    expect(echoed).toEqual([]);
+    const seen = new Map<string, string>();
+    const repeated: string[] = [];
+    for (const [own, partner, message] of pairs) {
+      for (const sentence of message.split(/(?<=[.!?])\s+/)) {
+        const earlier = seen.get(sentence);
+        if (earlier) repeated.push(`${earlier} and ${own}/${partner}: ${sentence}`);
+        else seen.set(sentence, `${own}/${partner}`);
+      }
+    }
+    expect(repeated).toEqual([]);
+
+    // The eleven other signs' readings of one partner sign begin in their own words.
+    const openings = new Map<string, string>();
+    const alike: string[] = [];
+    for (const [own, partner, message] of pairs) {
+      if (own === partner) continue;
+      const opening = `${partner}: ${message.split(/\s+/).slice(0, 4).join(' ').toLowerCase()}`;
+      const earlier = openings.get(opening);
+      if (earlier) alike.push(`${earlier} and ${own} open with "${opening}"`);
+      else openings.set(opening, own);
+    }
+    expect(alike).toEqual([]);
+  });
 });
