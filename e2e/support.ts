@@ -176,3 +176,163 @@ export function encodePng(width: number, height: number, rows: Buffer, deflate?:
 export function oneProfile(fullname: string, dob: string) {
   return { nameslist: [fullname], Datelist: [dob], imagelist: ['-1'], currentindex: 0, fullname, birthdate: dob };
 }
+
+/** Waits for the running transitions and entrance animations (they run on the real clock). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * The texts on screen that do not fit, each described in one line: a line that runs out of its own
+ * box, a line cut by an ancestor that clips (overflow hidden or clip; a scrolling box lets it be),
+ * or a field's hint longer than the field. A box matching one of `ellipsis` may cut its line with
+ * an ellipsis. Hidden elements, labels for screen readers only and covered pages are left out.
+ */
+export function clippedTexts(page: Page, ellipsis: readonly string[] = []): Promise<string[]> {
+  return page.evaluate((ellipsis) => {
+    const found: string[] = [];
+    /** Rounding of boxes and glyphs that hang a hair over their line. */
+    const slack = 1;
+    const where = (element: Element) => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const name = `${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')}`;
+      return id ? `${name} in ${id}` : name;
+    };
+    const quote = (text: string) => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 60));
+    const paddingBox = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const left = box.left + element.clientLeft;
+      const top = box.top + element.clientTop;
+      return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+    };
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const maySkip = (element: Element) => getComputedStyle(element).textOverflow === 'ellipsis' && ellipsis.some((selector) => element.matches(selector));
+
+    const context = document.createElement('canvas').getContext('2d')!;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!text.trim() || !element || element.closest('.nav-covered, script, style, noscript, title')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+      if (lines.length === 0) continue;
+
+      // Where its glyphs are drawn, top to bottom: a line's box is the font's whole height,
+      // taller than the letters in it.
+      const font = getComputedStyle(element);
+      context.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+      const metrics = context.measureText(text.trim());
+      const glyphs = lines.map((line) => {
+        const baseline = line.top + (line.height - metrics.fontBoundingBoxAscent - metrics.fontBoundingBoxDescent) / 2 + metrics.fontBoundingBoxAscent;
+        return { top: baseline - metrics.actualBoundingBoxAscent, bottom: baseline + metrics.actualBoundingBoxDescent };
+      });
+
+      // The box the text is laid out in: the nearest element that is not inline.
+      let box: Element = element;
+      while (box.parentElement && ['inline', 'contents'].includes(getComputedStyle(box).display) && !(box instanceof SVGElement)) box = box.parentElement;
+      // A label kept for screen readers only (a 1 px box) is not shown.
+      const outline = box.getBoundingClientRect();
+      if (outline.width <= 1 && outline.height <= 1) continue;
+      if (!(box instanceof SVGElement) && !scrolls(getComputedStyle(box).overflowX) && !maySkip(box)) {
+        const room = paddingBox(box);
+        const over = Math.max(...lines.map((line) => Math.max(room.left - line.left, line.right - room.right)));
+        if (over > slack && box.clientWidth > 0) found.push(`${quote(text)} runs ${over.toFixed(1)} px out of ${where(box)}`);
+      }
+
+      // Ancestors that clip it, up to the first box that scrolls on each axis.
+      let acrossDone = false;
+      let downDone = false;
+      for (let ancestor: Element | null = box; ancestor && ancestor !== document.documentElement; ancestor = ancestor.parentElement) {
+        const style = getComputedStyle(ancestor);
+        const clip = paddingBox(ancestor);
+        if (!acrossDone && clips(style.overflowX) && !(ancestor === box && maySkip(box))) {
+          const cut = Math.max(...lines.map((line) => Math.max(clip.left - line.left, line.right - clip.right)));
+          if (cut > slack) {
+            found.push(`${quote(text)} is cut by ${cut.toFixed(1)} px across by ${where(ancestor)}`);
+            acrossDone = true;
+          }
+        }
+        if (!downDone && clips(style.overflowY)) {
+          // A drawing's label turned wholly out of sight (a wheel's far side) is not cut.
+          const cut = glyphs.find(
+            (line) => (line.top < clip.top - slack || line.bottom > clip.bottom + slack) && !(element instanceof SVGElement && (line.bottom <= clip.top || line.top >= clip.bottom)),
+          );
+          if (cut) {
+            found.push(`${quote(text)} is cut down by ${where(ancestor)}`);
+            downDone = true;
+          }
+        }
+        if (scrolls(style.overflowX)) acrossDone = true;
+        if (scrolls(style.overflowY)) downDone = true;
+        if (acrossDone && downDone) break;
+      }
+      if (!acrossDone) {
+        const cut = Math.max(...lines.map((line) => Math.max(-line.left, line.right - window.innerWidth)));
+        if (cut > slack) found.push(`${quote(text)} runs ${cut.toFixed(1)} px off the screen`);
+      }
+    }
+
+    // A hint is drawn inside its field only, in the hint's own font.
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')) {
+      if (field.value || !field.placeholder || field.closest('.nav-covered') || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const hint = getComputedStyle(field, '::placeholder');
+      context.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const own = getComputedStyle(field);
+      const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      const width = context.measureText(field.placeholder).width;
+      if (width > room + slack) found.push(`hint ${quote(field.placeholder)} is ${width.toFixed(0)} px in ${room.toFixed(0)} px of ${where(field)}`);
+    }
+    return found;
+  }, ellipsis);
+}
+
+/** The app's own stack for texts whose screen names no font: the phone's system face. */
+export const APP_FONT_STACK = ['system-ui', '-apple-system', 'Roboto', 'sans-serif'];
+
+/**
+ * The texts on screen drawn in a face the app neither ships nor finds on a phone: each element
+ * whose font list names a family outside the app's stack, the generic families and the faces
+ * the page has loaded, or whose first shipped family lacks the weight it asks for.
+ */
+export function foreignFaces(page: Page): Promise<string[]> {
+  return page.evaluate((stack) => {
+    const generic = ['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui', 'ui-sans-serif', 'ui-serif', 'emoji', 'math'];
+    const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+    const faces = new Map<string, string[]>();
+    for (const face of document.fonts) faces.set(unquote(face.family), [...(faces.get(unquote(face.family)) ?? []), face.weight]);
+    const hasWeight = (weights: string[], weight: number) =>
+      weights.some((range) => {
+        const [low, high = low] = range.split(/\s+/).map(Number);
+        return weight >= low && weight <= high;
+      });
+    const found = new Set<string>();
+    const elements = [...document.querySelectorAll('body *')].filter(
+      (element) =>
+        !element.closest('.nav-covered, script, style, noscript') &&
+        ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) || element.matches('input[placeholder]')) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    for (const element of elements) {
+      const style = getComputedStyle(element);
+      const families = style.fontFamily.split(',').map(unquote);
+      const name = `${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')}`;
+      const text = JSON.stringify((element.textContent || (element as HTMLInputElement).placeholder || '').trim().slice(0, 30));
+      const foreign = families.filter((family) => !generic.includes(family) && !stack.includes(family) && !faces.has(family));
+      if (foreign.length) found.add(`${name} ${text} asks for ${foreign.join(', ')}`);
+      const shipped = families.find((family) => faces.has(family));
+      if (shipped && !hasWeight(faces.get(shipped)!, Number(style.fontWeight))) found.add(`${name} ${text} asks for ${shipped} ${style.fontWeight}, shipped only in ${faces.get(shipped)!.join(', ')}`);
+    }
+    return [...found];
+  }, APP_FONT_STACK);
+}

@@ -3,12 +3,16 @@ import { useBuildContext, type BuildContext } from '@/platform/context';
 import { adsSdk, type AdRequest, type BannerAd, type NativeAd } from '@/platform/ads';
 import { getPreferences } from '@/prefs/store';
 import { useOncePerView } from '@/platform/oncePerView';
+import { scaleByDeviceHeight } from '@/platform/size';
 import { AdsUnitID } from './AdsUnitID';
 
 /** The layout the native ad is drawn with. */
 export const nativeAdFactoryId = 'listTile';
 /** Height of the native ad's box, in logical pixels. */
 export const nativeAdHeight = 60;
+
+/** The size the ad's texts are set in, growing with the screen's height as the screens' own texts do (14 px on a 640 px phone). */
+const adTextSize = (context: BuildContext) => scaleByDeviceHeight(2.2, context);
 
 /** A plain request for the native ad; the banner's allows personalised ads, as the interstitial's does. */
 const nativeRequest: AdRequest = {};
@@ -51,7 +55,7 @@ function BottomNativeSlot() {
 
   if (!nativeAd) return <BannerAdsAdmob />;
   return (
-    <div data-testid="native-ad-slot" style={{ ...nativeBox, width: `calc(${context.size.width}px - ${2 * nativeMargin}px)` }}>
+    <div data-testid="native-ad-slot" style={{ ...nativeBox, width: `calc(${context.size.width}px - ${2 * nativeMargin}px)`, fontSize: adTextSize(context) }}>
       {adsSdk().renderAdView(nativeAd)}
     </div>
   );
@@ -101,7 +105,7 @@ function BannerAdsAdmobView() {
   );
 
   return (
-    <div data-testid="banner-ad-slot" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="banner-ad-slot" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: adTextSize(context) }}>
       {banner && <div style={{ width: banner.size.width, height: banner.size.height, overflow: 'hidden' }}>{adsSdk().renderAdView(banner)}</div>}
     </div>
   );

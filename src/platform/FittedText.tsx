@@ -13,7 +13,8 @@ interface FittedTextProps {
 
 /**
  * Text that fills its box as a fitted box scales its child: `maxSize` where it fits, smaller where
- * it would overflow the box's width. One line unless `wrap`. Measured after layout, before paint.
+ * it would overflow the box's width. One line unless `wrap`. Measured after layout, before paint,
+ * and again when a face it is drawn in arrives.
  */
 export function FittedText({ text, maxSize, as: Tag = 'span', className, style, wrap = false }: FittedTextProps) {
   const ref = useRef<HTMLElement>(null);
@@ -21,15 +22,33 @@ export function FittedText({ text, maxSize, as: Tag = 'span', className, style, 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    element.style.fontSize = `${maxSize}px`;
-    const needed = element.scrollWidth;
-    const room = element.clientWidth;
-    // A box that has not been laid out (zero width) keeps the largest size.
-    const fitted = needed > room && room > 0 ? (maxSize * room) / needed : maxSize;
-    const size = Math.floor(fitted * 100) / 100;
-    // Set here too: when the size does not change, React renders nothing that would set it back.
-    element.style.fontSize = `${size}px`;
-    setFontSize(size);
+    let gone = false;
+    const fit = () => {
+      if (gone) return;
+      element.style.fontSize = `${maxSize}px`;
+      const needed = element.scrollWidth;
+      const room = element.clientWidth;
+      // A box that has not been laid out (zero width) keeps the largest size.
+      const fitted = needed > room && room > 0 ? (maxSize * room) / needed : maxSize;
+      const size = Math.floor(fitted * 100) / 100;
+      // Set here too: when the size does not change, React renders nothing that would set it back.
+      element.style.fontSize = `${size}px`;
+      setFontSize(size);
+    };
+    fit();
+    // A face that is still on its way draws wider or narrower than the one measured: fit again once it is there.
+    const fonts: FontFaceSet | undefined = document.fonts;
+    if (fonts) {
+      const style = getComputedStyle(element);
+      fonts
+        .load(`${style.fontStyle} ${style.fontWeight} ${maxSize}px ${style.fontFamily}`, text)
+        .then(fit, () => undefined);
+      fonts.addEventListener('loadingdone', fit);
+    }
+    return () => {
+      gone = true;
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [maxSize, text]);
   return (
     <Tag ref={ref as never} className={className} style={{ ...style, fontSize, whiteSpace: wrap ? undefined : 'nowrap', overflow: 'hidden' }}>

@@ -1,3 +1,5 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/700.css';
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '@/app/assets';
 import { AppLocalizations } from '@/l10n/AppLocalizations';

@@ -8,6 +8,7 @@ import { useKeyboardInset } from '@/platform/keyboard';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { scaleByDeviceHeight, scaleByDeviceWidth } from '@/platform/size';
+import { FittedText } from '@/platform/FittedText';
 import { useFittedHint } from '@/platform/textFit';
 import { confirmFirstRun, leaveLanguage, selectLanguage, sendLanguageRequest } from './actions';
 import { LanguageTile } from './parts/LanguageTile';
@@ -55,7 +56,7 @@ export function ChangeLanguage({ isFirstRun }: ChangeLanguageProps) {
     >
       <header className="language-bar">
         {!isFirstRun && <BackButton context={context} size={unit} colour={colour} onPress={redirectTo} />}
-        <h1 className="language-title">{l10n.change_language}</h1>
+        <FittedText as="h1" className="language-title" text={l10n.change_language} maxSize={unit} />
         <button type="button" className="language-done" onClick={onDone}>
           {l10n.donebtn}
         </button>

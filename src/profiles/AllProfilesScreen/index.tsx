@@ -3,7 +3,6 @@ import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { BottomNative } from '@/ads/BottomNative';
 import { Assets, ReadingAssets } from '@/app/assets';
-import { BackButton } from '@/app/widgets/BackButton';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { extraText } from '@/l10n/extraTexts';
 import { useBuildContext } from '@/platform/context';
@@ -15,6 +14,7 @@ import { PrefKeys } from '@/prefs/keys';
 import { readProfileLists } from '@/prefs/ProfileStore';
 import { openedPreferences } from '@/prefs/store';
 import { ProfileAvatar } from '@/profiles/ProfileAvatar';
+import { ProfilesBar } from '@/profiles/ProfilesBar';
 import { avatarColorAt } from '@/profiles/ProfileColor';
 import { callNativeRateUsPopupAndCustomOnResultScreen } from '@/rating';
 import * as actions from './actions';
@@ -101,10 +101,7 @@ function AllProfiles() {
       data-testid="profiles-screen"
       style={{ color: ink, backgroundImage: `url("${dark ? Assets.readingBgDark : Assets.readingBgLight}")` } as CSSProperties}
     >
-      <header className="profiles-bar">
-        <BackButton context={context} size={24} colour={ink} onPress={() => void once(() => actions.leave(context))} />
-        <h1 className="profiles-title">{l10n.profile}</h1>
-      </header>
+      <ProfilesBar context={context} title={l10n.profile} ink={ink} onBack={() => void once(() => actions.leave(context))} />
       <div className="profiles-body">
         <ul className="profiles-list">
           {cards.map(card)}

@@ -3,7 +3,6 @@ import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { BottomNative } from '@/ads/BottomNative';
 import { Assets } from '@/app/assets';
-import { BackButton } from '@/app/widgets/BackButton';
 import { usePickerOnlyDate } from '@/app/widgets/pickerOnlyDate';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useBuildContext } from '@/platform/context';
@@ -14,6 +13,7 @@ import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { filterNameInput } from '@/prefs/nameParts';
 import { ProfileAvatar } from '@/profiles/ProfileAvatar';
+import { ProfilesBar } from '@/profiles/ProfilesBar';
 import { callNativeRateUsPopupAndCustomOnResultScreen } from '@/rating';
 import * as actions from './actions';
 import { dateInputBounds, EDITOR_INITIALS_COLOR, editorAvatar, editorStart, pickedDate, toInputValue } from './state';
@@ -65,10 +65,7 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
       data-testid="editor-screen"
       style={{ color: ink, backgroundImage: `url("${dark ? Assets.readingBgDark : Assets.readingBgLight}")` }}
     >
-      <header className="profiles-bar">
-        <BackButton context={context} size={24} colour={ink} onPress={() => void once(() => actions.leave(context))} />
-        <h1 className="profiles-title">{l10n.edit_profile}</h1>
-      </header>
+      <ProfilesBar context={context} title={l10n.edit_profile} ink={ink} onBack={() => void once(() => actions.leave(context))} />
       <div className="editor-body">
         <button type="button" className="editor-avatar" onClick={() => void changePhoto()}>
           <span className="editor-avatar-label">{l10n.add_image_button}</span>

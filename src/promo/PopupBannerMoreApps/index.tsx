@@ -1,4 +1,5 @@
 import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/600.css';
 import '@fontsource/open-sans/600.css';
 import { useEffect, useState } from 'react';
 import { extraText } from '@/l10n/extraTexts';

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, useState, type CSSProperties } from 'react';
 import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/600.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/poppins/400.css';
 import { BottomNative } from '@/ads/BottomNative';

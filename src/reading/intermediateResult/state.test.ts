@@ -96,7 +96,14 @@ describe('the cards', () => {
   it('the soul card shows the whole "no soul number" reading, the others their preview', () => {
     const reading = pick({ soul: 0 });
     expect(cardPreview(reading, 'soul', 300)).toBe(en.nosoulnumber);
-    expect(cardPreview(reading, 'destiny', 360)).toBe(en.dn8txt.slice(0, 110));
+    expect(cardPreview(reading, 'destiny', 360)).toBe(`${en.dn8txt.slice(0, 110).trimEnd()}…`);
+  });
+
+  it('a preview ends in an ellipsis only where it stops short of its reading', () => {
+    const reading = pick({ soul: 0 });
+    const whole = { ...reading, birth: { ...reading.birth, txt: 'x'.repeat(110) } };
+    expect(cardPreview(whole, 'birth', 360)).toBe('x'.repeat(110));
+    expect(cardPreview(whole, 'birth', 300)).toBe(`${'x'.repeat(80)}…`);
   });
 });
 

@@ -148,10 +148,15 @@ export const numberCards: readonly { readonly card: NumberCard; readonly heading
   { card: 'soul', heading: 'sntxt', event: 'SoulNumber' },
 ];
 
-/** A card's preview; the soul card shows the whole "no soul number" reading. */
+/**
+ * A card's preview; the soul card shows the whole "no soul number" reading. A preview that stops
+ * short of its reading ends in an ellipsis, so a word cut in two reads as cut.
+ */
 export function cardPreview(reading: Reading, card: NumberCard, screenWidth: number): string {
   if (card === 'soul' && reading.numbers.soul === 0) return reading.soul.txt;
-  return getMinimumString(reading[card].txt, screenWidth);
+  const text = reading[card].txt;
+  const preview = getMinimumString(text, screenWidth);
+  return preview.length < text.length ? `${preview.trimEnd()}…` : preview;
 }
 
 export interface CategoryTile {

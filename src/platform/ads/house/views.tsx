@@ -13,7 +13,10 @@ export function HouseBanner({ size }: { size: AdSize }) {
   );
 }
 
-/** The "listTile" layout of a native ad: icon, title, one line, and the ad mark. */
+/**
+ * The "listTile" layout of a native ad: icon, title, one line, and the ad mark. The banner and the
+ * tile size their texts in em: the slot that shows them sets the size for its screen.
+ */
 export function HouseNativeTile() {
   return (
     <div aria-label="Advertisement" role="complementary" style={styles.tile}>
@@ -55,7 +58,7 @@ export function QuilloraEmblem({ size }: { size: number | string }) {
       <circle cx="60" cy="60" r="52" fill="none" stroke="rgba(255,255,255,0.45)" strokeWidth="1.5" />
       <circle cx="60" cy="60" r="31" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="1" strokeDasharray="2 4" />
       {wheelDigits.map(({ digit, x, y }) => (
-        <text key={digit} x={x} y={y} textAnchor="middle" dominantBaseline="central" fontSize="12" fontWeight="600" fill="#FFFFFF" fontFamily="Georgia, serif">
+        <text key={digit} x={x} y={y} textAnchor="middle" dominantBaseline="central" fontSize="12" fontWeight="600" fill="#FFFFFF" style={{ fontFamily: appFont }}>
           {digit}
         </text>
       ))}
@@ -63,6 +66,9 @@ export function QuilloraEmblem({ size }: { size: number | string }) {
     </svg>
   );
 }
+
+/** The app's own face (set on the page's root), which the ads share. */
+const appFont = 'var(--app-font, system-ui, sans-serif)';
 
 const accent = 'linear-gradient(160deg, #3F388A 0%, #665BB0 100%)';
 
@@ -75,7 +81,7 @@ export const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     background: 'radial-gradient(circle at 50% 35%, #2E2870 0%, #0C0A24 75%)',
-    fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+    fontFamily: appFont,
   },
   badge: {
     position: 'absolute',
@@ -118,7 +124,7 @@ export const styles = {
     boxShadow: '0 24px 60px rgba(0,0,0,0.45)',
   },
   eyebrow: { margin: '8px 0 0', fontSize: 13, letterSpacing: '0.12em', textTransform: 'uppercase', opacity: 0.8 },
-  title: { margin: 0, fontSize: 'clamp(22px, 6.5vw, 30px)', lineHeight: 1.15, fontFamily: 'Georgia, "Times New Roman", serif' },
+  title: { margin: 0, fontSize: 'clamp(22px, 6.5vw, 30px)', lineHeight: 1.15 },
   body: { margin: 0, fontSize: 'clamp(14px, 4vw, 16px)', lineHeight: 1.45, opacity: 0.92 },
   status: { margin: '4px 0 0', fontSize: 14, fontWeight: 600, color: '#FFE7A3' },
   cta: {
@@ -152,17 +158,17 @@ export const styles = {
     padding: '0 12px',
     background: accent,
     color: '#FFFFFF',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: appFont,
     overflow: 'hidden',
   },
-  bannerText: { flex: 1, minWidth: 0, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  bannerText: { flex: 1, minWidth: 0, fontSize: '1em', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   smallBadge: {
     flex: 'none',
     padding: '1px 6px',
     borderRadius: 4,
     background: '#F5C451',
     color: '#2A2566',
-    fontSize: 11,
+    fontSize: '0.78em',
     fontWeight: 700,
   },
   tile: {
@@ -174,11 +180,12 @@ export const styles = {
     gap: 10,
     padding: '0 10px',
     color: '#1D1A3A',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: appFont,
     overflow: 'hidden',
   },
   tileIcon: { flex: 'none', display: 'flex' },
   tileText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  tileTitle: { fontSize: 14, fontWeight: 700 },
-  tileLine: { fontSize: 12, color: '#55537A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  tileTitle: { fontSize: '1em', fontWeight: 700, lineHeight: 1.2 },
+  // Two lines on the narrowest phones, one from a little wider.
+  tileLine: { fontSize: '0.86em', lineHeight: 1.2, color: '#55537A' },
 } satisfies Record<string, CSSProperties>;
