@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { BottomNative } from '@/ads/BottomNative';
@@ -25,6 +25,7 @@ export function DailyHoroscopeReading({ sign, firstname }: DailyHoroscopeReading
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { state, retry } = useReading(sign);
   const panelId = useId();
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
   // One leaving per back action, whether from the arrow or the system back.
   const leave = useSingleFlight(() => redirectTo(context));
@@ -47,7 +48,7 @@ export function DailyHoroscopeReading({ sign, firstname }: DailyHoroscopeReading
     event.preventDefault();
     const next = (selectedIndex + step + tabCount) % tabCount;
     setSelectedIndex(next);
-    document.getElementById(`${panelId}-tab-${next}`)?.focus();
+    tabs.current[next]?.focus();
   };
 
   return (
@@ -65,7 +66,17 @@ export function DailyHoroscopeReading({ sign, firstname }: DailyHoroscopeReading
           <div style={{ height: H(13), flex: 'none' }} />
           <div className="horos-tabs" role="tablist" aria-label="Horoscope topics" style={{ height: H(10) }} onKeyDown={onTabKey}>
             {DailyHorosConstants.dailyHorosSubCatname.map((name, index) => (
-              <SubSecContainer key={name} index={index} selectedIndex={selectedIndex} context={context} panelId={panelId} onSelect={setSelectedIndex} />
+              <SubSecContainer
+                key={name}
+                ref={(tab) => {
+                  tabs.current[index] = tab;
+                }}
+                index={index}
+                selectedIndex={selectedIndex}
+                context={context}
+                panelId={panelId}
+                onSelect={setSelectedIndex}
+              />
             ))}
           </div>
           <p className="horos-greeting" style={{ fontSize: H(2.3) }}>

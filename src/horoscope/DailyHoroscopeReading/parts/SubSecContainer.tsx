@@ -1,17 +1,24 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { DailyHorosConstants } from '@/horoscope/zodiac';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import type { BuildContext } from '@/platform/context';
 import { tileWidthFraction } from '@/horoscope/DailyHoroscope/state';
+import { FittedText } from '@/platform/FittedText';
 
-/** One sub-category tab: its icon and name, outlined when idle, filled when selected. */
+/**
+ * One sub-category tab: its icon and name, outlined when idle, filled when selected. The four
+ * share the strip's width, each at most its own size; where icon and name do not fit side by
+ * side, the name goes under the icon, and shrinks where even alone it is wider than the tab.
+ */
 export function SubSecContainer({
+  ref,
   index,
   selectedIndex,
   context,
   panelId,
   onSelect,
 }: {
+  ref?: Ref<HTMLButtonElement>;
   index: number;
   selectedIndex: number;
   context: BuildContext;
@@ -26,6 +33,7 @@ export function SubSecContainer({
   const iconSize = ScreenHeight(0.05, context);
   return (
     <button
+      ref={ref}
       type="button"
       role="tab"
       id={`${panelId}-tab-${index}`}
@@ -35,7 +43,7 @@ export function SubSecContainer({
       className={`horos-tab${selected ? ' horos-tab-selected' : ''}`}
       style={
         {
-          width: ScreenWidth(tileWidthFraction(context.size.width), context),
+          maxWidth: ScreenWidth(tileWidthFraction(context.size.width), context),
           borderRadius: scaleByDeviceHeight(2, context),
           fontSize: scaleByDeviceHeight(2.3, context),
         } as CSSProperties
@@ -43,7 +51,7 @@ export function SubSecContainer({
       onClick={() => onSelect(index)}
     >
       <img src={icons[index]} alt="" width={iconSize} height={iconSize} />
-      <span>{name}</span>
+      <FittedText text={name} maxSize={scaleByDeviceHeight(2.3, context)} className="horos-tab-name" />
     </button>
   );
 }
