@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, test, oneProfile } from './support';
+import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, storedPhotoDigest, test, oneProfile } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
@@ -47,6 +47,8 @@ function noisePng(width: number, height: number): Buffer {
   for (let y = 0; y < height; y++) noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
   return encodePng(width, height, rows, { level: 1 });
 }
+
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 test('English: John Smith, born 29 May 1990, skips the photo and reads 8, 8 and 6; after a reload the welcome leads to the same reading', async ({ page }) => {
   await openHome(page, { locallangcode: 'en' });
@@ -127,7 +129,7 @@ test('Spanish: a three-word name with a photo of several megabytes, shown in the
   await expect(photo).toBeVisible();
   await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1100);
   await expect(page.locator('.reading-profile-name')).toHaveText('Ana Maria Lopez');
-  await expect.poll(() => readPref(page, 'imagelist')).toEqual([png.toString('base64')]);
+  await expect.poll(() => storedPhotoDigest(page)).toBe(sha256(png));
 
   await page.reload();
   await passSplash(page);
@@ -137,6 +139,109 @@ test('Spanish: a three-word name with a photo of several megabytes, shown in the
   await expect.poll(() => page.getByTestId('avatar-photo').evaluate((image: HTMLImageElement) => image.naturalHeight)).toBe(900);
   const stored = (await readPref(page, 'imagelist')) as string[];
   expect(Buffer.from(stored[0], 'base64').equals(png)).toBe(true);
+});
+
+/** Get Started, the welcome, a name and a birth date in English: the photo step is on screen. */
+async function toPhotoStep(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await typeName(page, name);
+  await pickDate(page, 'MM/DD/YYYY (01/06/1990)', '1990-05-29', 'Continue');
+  await expect(page.getByRole('heading', { name: 'Would you like to add picture?' })).toBeVisible();
+}
+
+/** Picks `file` through the photo step's file chooser. */
+async function pickFile(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('a camera photo of 8 MB is stored byte for byte, drawn from its bytes on the main reading screen, and shown in the profile list opened there', async ({ page }, testInfo) => {
+  const png = noisePng(1700, 1600);
+  expect(png.length).toBeGreaterThan(8_000_000);
+  const file = testInfo.outputPath('camera.png');
+  writeFileSync(file, png);
+
+  await openHome(page, { locallangcode: 'en' });
+  await toPhotoStep(page, 'John Smith');
+  await pickFile(page, file);
+  await expect(page.getByTestId('chosen-photo')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page, 300);
+  // The new profile's popup comes with the main reading screen's first frame.
+  const popup = page.getByRole('dialog', { name: 'Congratulations your profile has been created!' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'Okay' }).click();
+
+  const photo = page.getByTestId('avatar-photo');
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1700);
+  await expect.poll(() => storedPhotoDigest(page)).toBe(sha256(png));
+
+  await page.locator('.reading-profile').click();
+  await settle(page);
+  const listed = page.getByTestId('profile-card').getByTestId('profile-photo');
+  await expect(listed).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => listed.evaluate((image: HTMLImageElement) => image.naturalHeight)).toBe(1600);
+});
+
+test('a picture over 25 MB is refused with a message, and the photo chosen before it stays', async ({ page }, testInfo) => {
+  const small = testInfo.outputPath('small.png');
+  writeFileSync(small, noisePng(40, 30));
+  const huge = testInfo.outputPath('huge.png');
+  const hugePng = noisePng(3000, 3000);
+  expect(hugePng.length).toBeGreaterThan(25 * 1024 * 1024);
+  writeFileSync(huge, hugePng);
+
+  await openHome(page, { locallangcode: 'en' });
+  await toPhotoStep(page, 'John Smith');
+  await pickFile(page, small);
+  const chosen = page.getByTestId('chosen-photo');
+  await expect.poll(() => chosen.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(40);
+  const before = await chosen.getAttribute('src');
+  await pickFile(page, huge);
+  await expect(page.getByRole('status')).toHaveText('This picture is larger than 25 MB. Please choose a smaller one.');
+  await expect(chosen).toHaveAttribute('src', before ?? '');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page, 300);
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  await expect.poll(() => page.getByTestId('avatar-photo').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(40);
+});
+
+test('when the main reading screen cannot be loaded, Back on its error view leads home with nothing beneath, and the profile is saved once', async ({ page }) => {
+  await page.route(/\/assets\/intermediateResult-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await openHome(page, { locallangcode: 'en' });
+  await toPhotoStep(page, 'John Smith');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  // The code is fetched three times, with pauses, before the screen gives up.
+  await settle(page, 1500);
+  const failed = page.getByRole('alert');
+  await expect(failed).toContainText('This page could not be loaded.');
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect.poll(() => readPref(page, 'nameslist')).toEqual(['John Smith']);
+  // As from the screen itself, the exit interstitial shows over the fresh home screen.
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+
+
+  // The system back does the same from the error view of the reading the welcome opens.
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page, 1500);
+  await expect(failed).toContainText('This page could not be loaded.');
+  await page.goBack();
+  await settle(page);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  expect(await readPref(page, 'nameslist')).toEqual(['John Smith']);
 });
 
 test('a file that is not a picture counts as no photo: Continue still asks for one', async ({ page }, testInfo) => {

@@ -116,6 +116,32 @@ export function readPref(page: Page, key: string): Promise<unknown> {
 }
 
 /**
+ * The SHA-256 (hex) of the photo stored at `index` of "imagelist", decoded in the page, so a
+ * photo of megabytes is compared without carrying it to the test; absent while none is stored.
+ */
+export function storedPhotoDigest(page: Page, index = 0): Promise<string | undefined> {
+  return page.evaluate(
+    ({ index, db }) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const request = indexedDB.open(db.name, db.version);
+        request.onupgradeneeded = () => request.result.createObjectStore(db.store);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const get = request.result.transaction(db.store).objectStore(db.store).get('imagelist');
+          get.onsuccess = () => {
+            request.result.close();
+            const photo: unknown = (get.result as unknown[] | undefined)?.[index];
+            if (typeof photo !== 'string') return resolve(undefined);
+            const bytes = Uint8Array.from(atob(photo), (char) => char.charCodeAt(0));
+            void crypto.subtle.digest('SHA-256', bytes).then((sum) => resolve([...new Uint8Array(sum)].map((byte) => byte.toString(16).padStart(2, '0')).join('')));
+          };
+        };
+      }),
+    { index, db },
+  );
+}
+
+/**
  * Opens the app on a fake clock over the given stored preferences; the splash is on screen when
  * this returns. Follow with `passSplash`.
  */

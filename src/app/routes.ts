@@ -33,13 +33,20 @@ export const WelcomeScreen: ComponentType<object> = lazyScreen(() => import('@/r
 export const fullname: ComponentType<object> = lazyScreen(() => import('@/reading/fullname').then((m) => ({ default: m.fullname })));
 export const birthDate: ComponentType<BirthDateProps> = lazyScreen(() => import('@/reading/birthDate').then((m) => ({ default: m.birthDate })));
 export const AddImageScrren: ComponentType<AddImageScrrenProps> = lazyScreen(() => import('@/profiles/AddImageScrren').then((m) => ({ default: m.AddImageScrren })));
-export const intermediateResult = lazyScreen<IntermediateResultProps>(() => import('@/reading/intermediateResult').then((m) => ({ default: m.intermediateResult })));
+export const intermediateResult = lazyScreen<IntermediateResultProps>(() => import('@/reading/intermediateResult').then((m) => ({ default: m.intermediateResult })), {
+  back: (context) => import('@/reading/intermediateResult/actions').then((m) => m.redirectTo(context)),
+});
 /** Fetches the main reading screen's code ahead, so the photo step's Skip paints it without a wait. */
 export const preloadIntermediateResult = (): void => void intermediateResult.preload();
 
 // The profiles: the list in the main reading screen's place, the editor in the list's.
-export const AllProfilesScreen: ComponentType<object> = lazyScreen(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })));
-export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazyScreen(() => import('@/profiles/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })));
+// The three replace one another, so each one's back is its own even when the screen failed.
+export const AllProfilesScreen: ComponentType<object> = lazyScreen(() => import('@/profiles/AllProfilesScreen').then((m) => ({ default: m.AllProfilesScreen })), {
+  back: (context) => import('@/profiles/AllProfilesScreen/actions').then((m) => m.leave(context)),
+});
+export const EditProfileScreen: ComponentType<EditProfileScreenProps> = lazyScreen(() => import('@/profiles/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })), {
+  back: (context) => import('@/profiles/EditProfileScreen/actions').then((m) => m.leave(context)),
+});
 
 /*
  * What the main reading screen opens or shows that later work builds. Each entry is named after

@@ -35,6 +35,14 @@ export const extraTexts = {
     pt: 'Não foi possível salvar sua alteração neste dispositivo. Ela vale até você fechar o aplicativo.',
     ru: 'Не удалось сохранить изменение на этом устройстве. Оно действует до закрытия приложения.',
   },
+  /** Said when the picked picture is over the size a photo may have; nothing is taken. */
+  photoTooLarge: {
+    en: 'This picture is larger than 25 MB. Please choose a smaller one.',
+    es: 'Esta imagen ocupa más de 25 MB. Elige una más pequeña.',
+    fr: 'Cette image dépasse 25 Mo. Choisissez-en une plus petite.',
+    pt: 'Esta imagem tem mais de 25 MB. Escolha uma menor.',
+    ru: 'Это изображение больше 25 МБ. Выберите изображение поменьше.',
+  },
   /** The names of the readings' share and copy buttons, for assistive technology. */
   share: { en: 'Share', es: 'Compartir', fr: 'Partager', pt: 'Compartilhar', ru: 'Поделиться' },
   copy: { en: 'Copy', es: 'Copiar', fr: 'Copier', pt: 'Copiar', ru: 'Копировать' },

@@ -5,6 +5,17 @@ export interface NameParts {
   readonly lastname: string;
 }
 
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The first character as a person sees it (an emoji of several code points, a letter with its
+ * combining accent); "" for an empty text.
+ */
+export function firstCharacter(text: string): string {
+  for (const { segment } of characters.segment(text)) return segment;
+  return '';
+}
+
 /**
  * The words of a full name: white space cut at both ends and every run of it (tabs and
  * no-break spaces too) counted as one blank. A blank name has no words.

@@ -1,6 +1,4 @@
-import { nameWords } from '@/prefs/nameParts';
-
-const firstCharacter = (word: string): string => Array.from(word)[0] ?? '';
+import { firstCharacter, nameWords } from '@/prefs/nameParts';
 
 /**
  * The initials of a stored full name: the first character of its first and of its last word,

@@ -38,7 +38,7 @@ export function NavigatorHost({ stack, errorView = PlainRouteErrorView }: { stac
               data-route={route.name ?? 'page'}
               role={index === topPage ? 'main' : undefined}
             >
-              <RouteBoundary view={errorView}>
+              <RouteBoundary view={errorView} screenBack={route.screenBack}>
                 <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>{route.render()}</Suspense>
               </RouteBoundary>
             </section>

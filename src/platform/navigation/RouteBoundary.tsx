@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { recordError } from '@/platform/crash';
 import { ScreenLoadError } from './lazyScreen';
+import type { ScreenBack } from './types';
 
 /** What a route shows in place of a screen that failed to load or to render. */
 export interface RouteErrorViewProps {
@@ -8,6 +9,8 @@ export interface RouteErrorViewProps {
   readonly notLoaded: boolean;
   /** Renders the screen again (fetching its code anew). */
   readonly retry: () => void;
+  /** The failed screen's own back, where it declares one; otherwise back is a pop. */
+  readonly screenBack?: ScreenBack;
 }
 
 interface State {
@@ -19,7 +22,7 @@ interface State {
  * Keeps a failure inside its route: the rest of the stack stays, the error goes to crash reporting
  * as fatal (a code that could not be fetched as non-fatal), and the route shows `view`.
  */
-export class RouteBoundary extends Component<{ view: ComponentType<RouteErrorViewProps>; children: ReactNode }, State> {
+export class RouteBoundary extends Component<{ view: ComponentType<RouteErrorViewProps>; screenBack?: ScreenBack; children: ReactNode }, State> {
   state: State = { error: undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -39,7 +42,7 @@ export class RouteBoundary extends Component<{ view: ComponentType<RouteErrorVie
     const { error, attempt } = this.state;
     if (error === undefined) return <ReKey key={attempt}>{this.props.children}</ReKey>;
     const View = this.props.view;
-    return <View notLoaded={error instanceof ScreenLoadError} retry={this.retry} />;
+    return <View notLoaded={error instanceof ScreenLoadError} retry={this.retry} screenBack={this.props.screenBack} />;
   }
 }
 

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { ScreenBack } from './types';
 
 /** A screen's code that could not be fetched, after the retries: the route shows "Try again". */
 export class ScreenLoadError extends Error {
@@ -16,6 +17,8 @@ export class ScreenLoadError extends Error {
 export interface LazyScreen<P extends object> extends FunctionComponent<P> {
   /** Fetches the screen's code now; never rejects (a failure is met again when the screen opens). */
   preload(): Promise<void>;
+  /** The screen's own back, where it is more than a pop; its route's error view leaves this way. */
+  readonly back?: ScreenBack;
 }
 
 /** How often a failed fetch of a screen's code is tried again, and the pause before each try. */
@@ -30,7 +33,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * "Try again" fetches it anew rather than meeting the same rejection forever; and code fetched
  * ahead (`preload`) renders without suspending.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { back?: ScreenBack } = {}): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
 
@@ -62,7 +65,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const Screen = ((props: P) => {
     const [direct] = useState(() => loaded);
     return createElement(direct ?? inner, props);
-  }) as LazyScreen<P>;
+  }) as LazyScreen<P> & { back?: ScreenBack };
+  Screen.back = options.back;
   // A fetch ahead that fails is forgotten at once: opening the screen later tries again.
   Screen.preload = () => fetch().then(
     () => undefined,

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { exitApp } from '@/platform/services/exit';
-import type { DialogOptions, Navigator, PageOptions, RouteInfo, RoutePredicate, Transition } from './types';
+import type { DialogOptions, Navigator, PageOptions, RouteInfo, RoutePredicate, ScreenBack, Transition } from './types';
 
 /** A back handler of a route: it takes over the back action (and does its own navigation). */
 export type BackInterceptor = () => void | Promise<void>;
@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
   readonly label?: string;
   readonly canPop: boolean;
+  /** The page's screen's own back (see `ScreenBack`), for when the screen failed. */
+  readonly screenBack?: ScreenBack;
   interceptor?: BackInterceptor;
   settle: (result: unknown) => void;
 }
@@ -44,7 +46,7 @@ export class NavigationStack implements Navigator {
   private entry<R>(
     kind: RouteInfo['kind'],
     render: () => ReactNode,
-    options: { name?: string; transition?: Transition; barrierDismissible?: boolean; canPop?: boolean; label?: string },
+    options: { name?: string; transition?: Transition; barrierDismissible?: boolean; canPop?: boolean; label?: string; screenBack?: ScreenBack },
   ): { entry: RouteEntry; done: Promise<R | undefined> } {
     let settle!: (result: unknown) => void;
     const done = new Promise<R | undefined>((resolve) => {
@@ -59,13 +61,15 @@ export class NavigationStack implements Navigator {
       barrierDismissible: options.barrierDismissible ?? true,
       label: options.label,
       canPop: options.canPop ?? true,
+      screenBack: options.screenBack,
       settle,
     };
     return { entry, done };
   }
 
   private page<P extends object, R>(screen: ComponentType<P>, props: P, options: PageOptions = {}) {
-    return this.entry<R>('page', () => createElement(screen, props), options);
+    const { back } = screen as { back?: ScreenBack };
+    return this.entry<R>('page', () => createElement(screen, props), { ...options, screenBack: back });
   }
 
   /** The first route of the app, such as the splash at "/". */

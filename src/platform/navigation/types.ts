@@ -1,4 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { BuildContext } from '@/platform/context';
+
+/**
+ * A screen's own back action (an interstitial, a replacement, a cleared stack), declared with
+ * the screen so that its route can still leave that way when the screen itself failed.
+ */
+export type ScreenBack = (context: BuildContext) => void | Promise<void>;
 
 /** How a page enters: from below over 1 s, from the right over 800 ms, at once, or the platform's own. */
 export type Transition = 'slideUp' | 'slideLeft' | 'none' | 'platform';

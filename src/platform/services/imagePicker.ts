@@ -4,8 +4,15 @@
  * without a "data:" prefix. A file the browser cannot show as an image is nothing picked.
  */
 
-/** Answers the picked photo's Base64, or nothing when the user cancels or the file is no image. */
-export type ImagePicker = () => Promise<string | undefined>;
+/** The largest photo taken: a phone tab that decodes a bigger picture can run out of memory. */
+export const MAX_PHOTO_BYTES = 25 * 1024 * 1024;
+
+/** What a pick gives: the photo's Base64, nothing (cancelled, no image, unreadable), or a file over the limit. */
+export type PickedImage = { readonly kind: 'photo'; readonly base64: string } | { readonly kind: 'none' } | { readonly kind: 'tooLarge' };
+
+export type ImagePicker = () => Promise<PickedImage>;
+
+const nothing: PickedImage = { kind: 'none' };
 
 /** Opens the browser's file chooser for one image; nothing when it is closed without a choice. */
 function chooseFile(): Promise<File | undefined> {
@@ -47,47 +54,31 @@ function base64Of(file: Blob): Promise<string> {
   });
 }
 
-/** The Base64 of a picked file, or nothing when it is no image or cannot be read. */
-export async function imageFileToBase64(file: Blob): Promise<string | undefined> {
+/** A picked file as a photo: refused over the limit before anything decodes it; nothing when it is no image or cannot be read. */
+export async function pickedFile(file: Blob): Promise<PickedImage> {
+  if (file.size > MAX_PHOTO_BYTES) return { kind: 'tooLarge' };
   try {
-    if (!(await decodesAsImage(file))) return undefined;
-    return await base64Of(file);
+    if (!(await decodesAsImage(file))) return nothing;
+    return { kind: 'photo', base64: await base64Of(file) };
   } catch {
     // Reading can fail when the file went away after it was chosen: the same as no photo.
-    return undefined;
+    return nothing;
   }
 }
 
 const browserPicker: ImagePicker = async () => {
   const file = await chooseFile();
-  return file ? imageFileToBase64(file) : undefined;
+  return file ? pickedFile(file) : nothing;
 };
 
 let picker: ImagePicker = browserPicker;
 
 /** Lets the user pick a photo from the device. */
-export function pickImage(): Promise<string | undefined> {
+export function pickImage(): Promise<PickedImage> {
   return picker();
 }
 
 /** Tests answer the pick themselves. */
 export function setImagePickerForTest(next: ImagePicker | undefined): void {
   picker = next ?? browserPicker;
-}
-
-/** Leading Base64 of the formats a phone gallery holds, for the type a data URL names. */
-const signatures: readonly (readonly [string, string])[] = [
-  ['iVBORw0KGgo', 'image/png'],
-  ['/9j/', 'image/jpeg'],
-  ['R0lGOD', 'image/gif'],
-  ['UklGR', 'image/webp'],
-  ['Qk', 'image/bmp'],
-  ['PHN2Zy', 'image/svg+xml'],
-  ['PD94bWwg', 'image/svg+xml'],
-];
-
-/** A data URL that shows a stored photo; the browser sniffs the real format where the guess is off. */
-export function photoDataUrl(base64: string): string {
-  const type = signatures.find(([prefix]) => base64.startsWith(prefix))?.[1] ?? 'image/png';
-  return `data:${type};base64,${base64}`;
 }

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intermediateResult } from '@/app/routes';
 import { extraTexts } from '@/l10n/extraTexts';
-import { setImagePickerForTest } from '@/platform/services/imagePicker';
+import { setImagePickerForTest, type PickedImage } from '@/platform/services/imagePicker';
+import { liveBlobUrls } from '@/test/blobUrls';
 import { events, openScreen, top } from '@/test/harness';
 import { AddImageScrren } from './index';
 import type { AddImageScrrenProps } from './types';
@@ -56,11 +57,11 @@ describe('the photo step', () => {
   });
 
   it('in Spanish, the third profile with a photo: each list one longer, the photo stored as picked', async () => {
-    setImagePickerForTest(async () => 'iVBORw0KGgo=');
+    setImagePickerForTest(async () => ({ kind: 'photo', base64: 'iVBORw0KGgo=' }));
     const { store, texts } = await openPhotoStep(third, { prefs: twoStored, language: 'es' });
     fireEvent.click(screen.getByRole('button', { name: texts.add_image_button }));
     await flush();
-    expect(screen.getByTestId('chosen-photo').getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(liveBlobUrls().get(screen.getByTestId('chosen-photo').getAttribute('src') ?? '')?.size).toBe(8);
     fireEvent.click(screen.getByRole('button', { name: texts.cont }));
     await flush();
     expect(store.getStringList('imagelist')).toEqual(['-1', 'eA==', 'iVBORw0KGgo=']);
@@ -70,18 +71,35 @@ describe('the photo step', () => {
   });
 
   it('a photo chosen and then Skip: no photo; a cancelled pick keeps what was chosen', async () => {
-    let answer: string | undefined = 'QUJD';
+    let answer: PickedImage = { kind: 'photo', base64: 'QUJD' };
     setImagePickerForTest(async () => answer);
     const { store, texts } = await openPhotoStep(first);
     fireEvent.click(screen.getByRole('button', { name: texts.add_image_button }));
     await flush();
-    answer = undefined;
+    answer = { kind: 'none' };
     fireEvent.click(screen.getByRole('button', { name: texts.add_image_button }));
     await flush();
     expect(screen.getByTestId('chosen-photo')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.skip }));
     await flush();
     expect(store.getStringList('imagelist')).toEqual(['-1']);
+  });
+
+  it('a picture over the size limit is refused with a message; the photo chosen before stays', async () => {
+    let answer: PickedImage = { kind: 'photo', base64: 'QUJD' };
+    setImagePickerForTest(async () => answer);
+    const { store, texts } = await openPhotoStep(first, { language: 'pt' });
+    fireEvent.click(screen.getByRole('button', { name: texts.add_image_button }));
+    await flush();
+    const before = screen.getByTestId('chosen-photo').getAttribute('src');
+    answer = { kind: 'tooLarge' };
+    fireEvent.click(screen.getByRole('button', { name: texts.add_image_button }));
+    await flush();
+    expect(screen.getByRole('status').textContent).toBe(extraTexts.photoTooLarge.pt);
+    expect(screen.getByTestId('chosen-photo').getAttribute('src')).toBe(before);
+    fireEvent.click(screen.getByRole('button', { name: texts.cont }));
+    await flush();
+    expect(store.getStringList('imagelist')).toEqual(['QUJD']);
   });
 
   it('a save the device refuses is said in a toast; the reading opens with the profile kept for this run', async () => {

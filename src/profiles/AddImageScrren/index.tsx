@@ -5,10 +5,11 @@ import { ReadingAssets } from '@/app/assets';
 import { useBuildContext } from '@/platform/context';
 import { preloadIntermediateResult } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
-import { photoDataUrl, pickImage } from '@/platform/services/imagePicker';
+import { usePhotoSource } from '@/platform/services/photo';
 import { showToast } from '@/platform/services/messages';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { Shared } from '@/prefs/Shared';
+import { pickProfilePhoto } from '@/profiles/pickPhoto';
 import { saveProfile } from './actions';
 import { decideContinue } from './state';
 import type { AddImageScrrenProps } from './types';
@@ -33,7 +34,7 @@ function AddImage(props: AddImageScrrenProps) {
 
   // A later pick replaces the earlier photo; one that arrives after the screen has gone is dropped.
   const addImage = useSingleFlight(async () => {
-    const picked = await pickImage();
+    const picked = await pickProfilePhoto(context);
     if (picked !== undefined && mounted.current) setPhoto(picked);
   });
 
@@ -46,6 +47,7 @@ function AddImage(props: AddImageScrrenProps) {
     else await saveProfile(context, props, decision.photo, languageCode);
   });
   const once = (skip: boolean) => void finish(skip);
+  const chosen = usePhotoSource(photo);
 
   const labelStyle = { fontSize: scaleByDeviceHeight(2.6, context) };
   const radius = ScreenWidth(0.12, context);
@@ -55,7 +57,7 @@ function AddImage(props: AddImageScrrenProps) {
       <h1 className="photo-label photo-question" style={labelStyle}>
         {l10n.add_image}
       </h1>
-      {photo === undefined ? (
+      {photo === undefined || chosen.failed ? (
         <img
           className="photo-placeholder"
           src={ReadingAssets.addProfile}
@@ -64,7 +66,14 @@ function AddImage(props: AddImageScrrenProps) {
           data-tint={dark ? undefined : 'black'}
         />
       ) : (
-        <img className="photo-chosen" src={photoDataUrl(photo)} alt={l10n.add_image_button} style={{ width: radius * 2, height: radius * 2 }} data-testid="chosen-photo" />
+        <img
+          className="photo-chosen"
+          src={chosen.src}
+          alt={l10n.add_image_button}
+          style={{ width: radius * 2, height: radius * 2 }}
+          data-testid="chosen-photo"
+          onError={chosen.onError}
+        />
       )}
       <button type="button" className="photo-label photo-add" style={labelStyle} onClick={() => void addImage()}>
         {l10n.add_image_button}

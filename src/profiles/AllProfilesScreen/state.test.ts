@@ -53,6 +53,7 @@ describe('profileCards', () => {
     ['Anna  Maria', 'AM'],
     ['', 'AA'],
     ['   ', 'AA'],
+    ['👨‍👩‍👧‍👦 Family 🇫🇷', '👨‍👩‍👧‍👦🇫🇷'],
   ])('the initials of %j are %s', (name, initials) => {
     expect(profileCards({ names: [name], dates: [], images: [] }, 0)[0].avatar.initials).toBe(initials);
   });

@@ -8,11 +8,11 @@ import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
-import { pickImage } from '@/platform/services/imagePicker';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { filterNameInput } from '@/prefs/nameParts';
 import { ProfileAvatar } from '@/profiles/ProfileAvatar';
+import { pickProfilePhoto } from '@/profiles/pickPhoto';
 import { ProfilesBar } from '@/profiles/ProfilesBar';
 import { callNativeRateUsPopupAndCustomOnResultScreen } from '@/rating';
 import * as actions from './actions';
@@ -45,7 +45,7 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
   // A photo that arrives after the editor has gone is dropped.
   // Its own guard: a picker left open never holds up Continue or back.
   const changePhoto = useSingleFlight(async () => {
-    const photo = await pickImage();
+    const photo = await pickProfilePhoto(context);
     if (photo !== undefined && mounted.current) setPickedPhoto(photo);
   });
 

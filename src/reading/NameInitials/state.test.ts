@@ -46,8 +46,13 @@ describe('the name initials', () => {
     expect(initialsSharedText(en, initialRows(en, { ...name, dob }), 'https://play/app')).toBe(expected);
   });
 
-  it('takes a whole character as the initial, never half of one', () => {
-    expect(initialOf('𝒜lice')).toBe('𝒜');
-    expect(initialOf('')).toBe('');
+  it.each([
+    ['𝒜lice', '𝒜'],
+    ['👩‍👩‍👧 family', '👩‍👩‍👧'],
+    ['🇪🇸spain', '🇪🇸'],
+    ['E\u0301lodie', 'E\u0301'],
+    ['', ''],
+  ])('takes the whole character a person sees as the initial of %j, never a part of it', (part, initial) => {
+    expect(initialOf(part)).toBe(initial);
   });
 });

@@ -1,5 +1,6 @@
 import type { CatalogueTexts } from '@/l10n/keys';
 import { createNameInitialsState, nameinitials } from '@/engine/nameInitials';
+import { firstCharacter } from '@/prefs/nameParts';
 import { readingFooter, type ShareTexts } from '@/reading/sharedText';
 import type { NameInitialsProps } from './types';
 
@@ -12,8 +13,7 @@ export interface InitialRow {
 
 /** A part's first character in upper case; "" for an empty part. */
 export function initialOf(part: string): string {
-  const first = part.codePointAt(0);
-  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
+  return firstCharacter(part).toUpperCase();
 }
 
 /** The rows for the name: first, middle (only when there is one) and last. */

@@ -12,7 +12,7 @@ import { DailyHoroscope, LoveCompoCat, PentagonScreen } from '@/app/routes';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
-import { photoDataUrl } from '@/platform/services/imagePicker';
+import { usePhotoSource } from '@/platform/services/photo';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { activeProfile } from '@/prefs/ProfileStore';
 import { Shared } from '@/prefs/Shared';
@@ -55,7 +55,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   const reading = useMemo(() => selectReading(numbers, l10n), [numbers, l10n]);
   const profile = activeProfile(openedPreferences());
   const avatar = avatarOf(profile, name);
-  const [brokenPhoto, setBrokenPhoto] = useState<string | undefined>();
+  const photo = usePhotoSource(avatar.kind === 'photo' ? avatar.base64 : undefined);
 
   // One navigation at a time: a double tap opens one reading, and back while it opens does nothing.
   const once = useSingleFlight((run: () => Promise<void> | void) => run());
@@ -68,8 +68,8 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   const openCard = (card: NumberCard) =>
     void once(() => (card === 'birth' ? actions.openBirth(tap) : card === 'destiny' ? actions.openDestiny(tap) : actions.openSoul(tap)));
 
-  const showPhoto = avatar.kind === 'photo' && brokenPhoto !== avatar.base64;
   // A photo the browser cannot show falls back to the initials as well.
+  const showPhoto = !photo.failed;
   const initials = initialsOf(name);
   const colorIndex = profile?.index ?? 0;
 
@@ -94,8 +94,8 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
                 fontSize: Math.min(ScreenWidth(0.12, context), ScreenHeight(0.06, context)) * 0.4,
               }}
             >
-              {showPhoto && avatar.kind === 'photo' ? (
-                <img src={photoDataUrl(avatar.base64)} alt="" data-testid="avatar-photo" onError={() => setBrokenPhoto(avatar.base64)} />
+              {showPhoto ? (
+                <img src={photo.src} alt="" data-testid="avatar-photo" onError={photo.onError} />
               ) : (
                 <span data-testid="avatar-initials">{initials}</span>
               )}

@@ -5,6 +5,7 @@ import { AllProfilesScreen, IntroductionScreen, NameInitials, PopupBannerMoreApp
 import type { PlatformFlavour } from '@/platform/flavour';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { useBuildContext, type BuildContext } from '@/platform/context';
+import { liveBlobUrls } from '@/test/blobUrls';
 import { events, openScreen, top, topPage } from '@/test/harness';
 import { resetPopUpCounterForTest } from './actions';
 import { intermediateResult } from './index';
@@ -61,12 +62,17 @@ describe('what the screen shows', () => {
     expect(document.querySelector('.reading-profile-name')?.textContent).toBe(name);
   });
 
-  it('shows a stored photo, and the initials once the browser cannot decode it', async () => {
-    await openReading({ prefs: { ...stored, imagelist: ['iVBORw0KGgo='] } });
+  it('shows a stored photo from its bytes, the initials once the browser cannot decode it, and lets the bytes go with the screen', async () => {
+    const { stack } = await openReading({ prefs: { ...stored, imagelist: ['iVBORw0KGgo='] } });
     const photo = screen.getByTestId('avatar-photo');
-    expect(photo.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    const src = photo.getAttribute('src') ?? '';
+    const blob = liveBlobUrls().get(src);
+    expect(blob?.type).toBe('image/png');
+    expect([...new Uint8Array(await blob!.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     fireEvent.error(photo);
     expect(screen.getByTestId('avatar-initials').textContent).toBe('JS');
+    act(() => stack.pop());
+    expect(liveBlobUrls().has(src)).toBe(false);
   });
 });
 

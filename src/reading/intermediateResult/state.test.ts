@@ -169,8 +169,8 @@ describe('the avatar', () => {
   it.each([
     ['no photo', profile(undefined), { kind: 'initials', initials: 'JS', colorIndex: 2 }],
     ['a photo', profile('iVBORw0KGgo='), { kind: 'photo', base64: 'iVBORw0KGgo=' }],
-    ['an entry that is not Base64', profile('not base64!'), { kind: 'initials', initials: 'JS', colorIndex: 2 }],
-    ['an entry cut short', profile('iVBORw0KG'), { kind: 'initials', initials: 'JS', colorIndex: 2 }],
+    // Whether the entry decodes is for the view to find: it shows the initials as for a picture that does not draw.
+    ['an entry that is not Base64', profile('not base64!'), { kind: 'photo', base64: 'not base64!' }],
     ['an empty entry', profile(''), { kind: 'initials', initials: 'JS', colorIndex: 2 }],
     ['no active profile', undefined, { kind: 'initials', initials: 'JS', colorIndex: 0 }],
   ])('%s', (_, stored, avatar) => {
@@ -182,6 +182,7 @@ describe('the avatar', () => {
     [{ firstname: 'Ann', middlename: '', lastname: '' }, 'A'],
     [{ firstname: '', middlename: '', lastname: '' }, ''],
     [{ firstname: 'émile', middlename: '', lastname: 'zola' }, 'ÉZ'],
+    [{ firstname: '👩‍👩‍👧', middlename: '', lastname: '🇪🇸x' }, '👩‍👩‍👧🇪🇸'],
   ])('initials of %j are %j', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });

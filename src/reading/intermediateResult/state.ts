@@ -11,7 +11,7 @@ import {
 } from '@/engine';
 import type { ReadingValue } from '@/analytics/logEvents';
 import type { CatalogueKey, CatalogueTexts } from '@/l10n/keys';
-import type { NameParts } from '@/prefs/nameParts';
+import { firstCharacter, type NameParts } from '@/prefs/nameParts';
 import type { StoredProfile } from '@/prefs/ProfileStore';
 import type { DestinyResultProps } from '@/reading/destinyResult/types';
 import type { NewResultProps } from '@/reading/newResult/types';
@@ -256,27 +256,20 @@ export function nextPopUpCounter(counter: number): { readonly counter: number; r
   return { counter: next, showPopup: next === 3 };
 }
 
-/** The header's avatar: the stored photo, or the initials on the colour of the profile's position. */
+/**
+ * The header's avatar: the stored photo, or the initials on the colour of the profile's position.
+ * Whether a photo entry decodes and draws is the view's to find out; one that does not shows the initials too.
+ */
 export type Avatar =
   | { readonly kind: 'photo'; readonly base64: string }
   | { readonly kind: 'initials'; readonly initials: string; readonly colorIndex: number };
 
-const firstCharacter = (part: string): string => Array.from(part.trim())[0] ?? '';
-
-/** The standard Base64 alphabet with "=" padding, no line breaks. */
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Whether a stored photo entry can be Base64 at all; one that is not shows the initials. */
-export function isBase64(value: string): boolean {
-  return value.length > 0 && BASE64.test(value);
-}
-
 /** The initials from the first and last name part, upper-cased; an empty part adds nothing. */
 export function initialsOf(name: NameParts): string {
-  return (firstCharacter(name.firstname) + firstCharacter(name.lastname)).toUpperCase();
+  return (firstCharacter(name.firstname.trim()) + firstCharacter(name.lastname.trim())).toUpperCase();
 }
 
 export function avatarOf(profile: StoredProfile | undefined, name: NameParts): Avatar {
-  if (profile?.photo !== undefined && isBase64(profile.photo)) return { kind: 'photo', base64: profile.photo };
+  if (profile?.photo !== undefined && profile.photo !== '') return { kind: 'photo', base64: profile.photo };
   return { kind: 'initials', initials: initialsOf(name), colorIndex: profile?.index ?? 0 };
 }
