@@ -136,3 +136,48 @@ test('a reopened destiny reading stays unlocked; after a category the due rating
   await expect(main(page)).toBeVisible();
   expect(await readPref(page, 'rate')).toBeUndefined();
 });
+
+test.describe('back while a full-screen ad is up', () => {
+  /** Longer than the gap the interstitial keeps between two shows on any platform. */
+  const pastInterstitialGap = 70_000;
+
+  test('closes the interstitial, and the push it came before still follows; the main reading screen stays beneath', async ({ page }) => {
+    await storedReading(page, 'John Smith');
+    await settle(page, pastInterstitialGap);
+    await tile(page, 'Wealth Path').click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toContainText('Every name carries a number');
+
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
+    await settle(page);
+    const category = page.getByTestId('category-screen');
+    await expect(category.getByRole('heading')).toContainText('Wealth');
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+
+    await leave(page, 'category-screen');
+  });
+
+  test('closes the rewarded ad without its reward, even once the reward is ready; the destiny reading stays, locked', async ({ page }) => {
+    await storedReading(page, 'John Smith');
+    await page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: 'Your Destiny Number' }) }).getByRole('button').click();
+    await settle(page);
+    const destiny = page.getByTestId('destiny-screen');
+    const unlock = destiny.getByRole('button', { name: 'Watch to Unlock' });
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+
+    for (const wait of [1000, 3100]) {
+      await unlock.click();
+      await expect(ad).toContainText('Reward in 3 s');
+      await settle(page, wait);
+      await page.goBack();
+      await expect(ad).toHaveCount(0);
+      await settle(page);
+      await expect(unlock).toBeVisible();
+      expect(await readPref(page, 'demo_en')).toBeUndefined();
+      // The next show needs a newly loaded ad.
+      await settle(page, 1000);
+    }
+    await expect(destiny.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { AdErrorCode, adError } from '@/platform/ads/errors';
 import type { AdError, FullScreenCallbacks, RewardItem } from '@/platform/ads/types';
+import { claimBackAction } from '@/platform/navigation/browserBack';
 
 /** The full-screen kinds the overlay shows. */
 export type FullScreenKind = 'appOpen' | 'interstitial' | 'rewarded';
@@ -22,6 +23,8 @@ interface Showing {
   /** A rewarded ad's countdown has ended: the user may claim the reward. */
   rewardReady: boolean;
   rewardGranted: boolean;
+  /** Gives the back action back to the navigator. */
+  releaseBack: () => void;
 }
 
 const houseReward: RewardItem = { type: 'reward', amount: 1 };
@@ -48,7 +51,10 @@ class OverlayPresenter {
   present(kind: FullScreenKind, callbacks: FullScreenCallbacks, rewardDelayMs: number, onReward?: (reward: RewardItem) => void): AdError | undefined {
     if (this.listeners.size === 0) return adError(AdErrorCode.noOverlay, 'No ad overlay is mounted.');
     if (this.showing) return adError(AdErrorCode.anotherAdShowing, 'Another full-screen ad is on screen.');
-    const showing: Showing = { id: this.nextId++, kind, callbacks, onReward, showedSent: false, timer: undefined, rewardReady: false, rewardGranted: false };
+    const id = this.nextId++;
+    // While the ad is up, back closes it (a rewarded ad then grants nothing), as its close button does.
+    const releaseBack = claimBackAction(() => this.close(id));
+    const showing: Showing = { id, kind, callbacks, onReward, showedSent: false, timer: undefined, rewardReady: false, rewardGranted: false, releaseBack };
     this.showing = showing;
     const seconds = kind === 'rewarded' ? Math.ceil(rewardDelayMs / 1000) : 0;
     this.publish({ id: showing.id, kind, secondsLeft: seconds });
@@ -63,6 +69,7 @@ class OverlayPresenter {
     const showing = this.showing;
     if (!showing || showing.id !== id) return;
     clearTimeout(showing.timer);
+    showing.releaseBack();
     this.sendShowed(showing);
     this.showing = undefined;
     this.publish(undefined);
