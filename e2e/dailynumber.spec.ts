@@ -148,6 +148,8 @@ test('with less motion asked for, a push, its dialog and the wheel’s spin end 
   await page.clock.pauseAt(new Date('2024-03-16T12:10:00+01:00'));
 
   await hint.getByRole('button', { name: 'Got it!' }).click();
+  // A tap the moment a dialog closes is not yet the page's.
+  await page.clock.runFor(250);
   await page.getByRole('button', { name: 'Perception' }).click();
   await page.clock.runFor(50);
   // Perception sits 60° clockwise of the top: the wheel stands 60° short of a whole turn.

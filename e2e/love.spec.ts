@@ -46,6 +46,7 @@ test('from the card: the sign sheet, the heart with the percentage and the messa
   const sheet = page.getByTestId('sign-sheet');
   await expect(sheet.getByRole('button')).toHaveCount(12);
   await sheet.getByRole('button', { name: /^Leo/ }).click();
+  await page.clock.runFor(300);
   await expect(selection.getByTestId('partner-sign')).toHaveText('Leo');
   await selection.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
@@ -78,6 +79,7 @@ test('the other order of the pair is its own reading', async ({ page }) => {
   await expect(selection.getByTestId('own-sign')).toHaveText('Leo');
   await selection.getByRole('button', { name: /Your partner's sign/ }).click();
   await page.getByTestId('sign-sheet').getByRole('button', { name: /^Aries/ }).click();
+  await page.clock.runFor(300);
   await selection.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('message')).toContainText('Aries is a fellow fire sign', { timeout: 15_000 });
@@ -107,6 +109,7 @@ test('an asset that is not a database shows a short message, never an endless sp
   await page.clock.runFor(500);
   await page.getByRole('button', { name: /Your partner's sign/ }).click();
   await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+  await page.clock.runFor(300);
   await page.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('notice')).toHaveText("The reading couldn't be loaded. Go back and try again.", { timeout: 15_000 });
@@ -134,6 +137,7 @@ test('the reading loads under a strict Content-Security-Policy that allows only 
   await page.clock.runFor(500);
   await page.getByRole('button', { name: /Your partner's sign/ }).click();
   await page.getByTestId('sign-sheet').getByRole('button', { name: /^Virgo/ }).click();
+  await page.clock.runFor(300);
   await page.getByRole('button', { name: 'Check Compatibility' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('percentage')).toHaveText('51%', { timeout: 15_000 });

@@ -42,6 +42,7 @@ async function enterPerson(page: Page, name: string, day: string, photo?: string
   }
   await settle(page, 300);
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  await settle(page, 300);
   await expect(top.getByTestId('reading-screen')).toBeVisible();
 }
 
@@ -178,6 +179,7 @@ for (const dark of [true, false]) {
       await settle(page, 2500);
       await page.screenshot({ path: testInfo.outputPath(`dialog-${name}.png`), animations: 'disabled' });
       await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+      await settle(page, 300);
 
       await cards(page).nth(1).getByRole('button', { name: 'Edit profile' }).click();
       await settle(page);

@@ -39,6 +39,7 @@ async function newReading(page: Page, name: string) {
   await page.getByRole('button', { name: 'Skip' }).click();
   await settle(page, 300);
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  await settle(page, 300);
   await expect(main(page)).toBeVisible();
 }
 

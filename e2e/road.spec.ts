@@ -291,8 +291,13 @@ test('back from the main reading screen gives a fresh home screen with nothing b
   await settle(page);
   await expect(page.getByRole('button', { name: 'vamos a empezar' })).toBeVisible();
   await expect(page.locator('.nav-page')).toHaveCount(1);
+  // The exit interstitial is up: back closes it, and only the next back reaches the home screen.
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
   await page.goBack();
-  // The exit interstitial may still be up; the question is the app's own dialog.
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator('.nav-dialog')).toHaveCount(0);
+  await page.goBack();
   await expect(page.locator('.nav-dialog')).toContainText('¿Realmente desea salir?');
 });
 
@@ -315,6 +320,7 @@ test.describe('the error dialogs of the entry screens', () => {
     await expect(dialog).toHaveCount(1);
     await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
+    await settle(page, 300);
 
     await page.getByRole('textbox').fill('Cher');
     await page.getByRole('button', { name: 'Continue' }).click();

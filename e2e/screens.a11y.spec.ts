@@ -113,6 +113,7 @@ const walks: [string, Record<string, unknown>, (page: Page, scan: Scan) => Promi
       await settle(page, 500);
       await scan('sign sheet');
       await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+      await settle(page, 300);
       await selection.getByRole('button', { name: 'Check Compatibility' }).click();
       await settle(page, 500);
       const result = page.getByTestId('result-screen');
@@ -171,6 +172,7 @@ const walks: [string, Record<string, unknown>, (page: Page, scan: Scan) => Promi
       await expect(rating).toBeVisible();
       await scan('rating dialog');
       await rating.getByRole('button', { name: 'Ask me later' }).click();
+      await settle(page, 300);
       await tile(page, 'Name Initials').click();
       await settle(page);
       await expect(page.getByTestId('initials-screen')).toBeVisible();
@@ -193,6 +195,7 @@ const walks: [string, Record<string, unknown>, (page: Page, scan: Scan) => Promi
       await settle(page, 2500);
       await scan('delete dialog');
       await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+      await settle(page, 300);
       await top.getByTestId('profile-card').nth(1).getByRole('button', { name: 'Edit profile' }).click();
       await settle(page);
       await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigationStack } from './stack';
 
@@ -88,5 +88,70 @@ describe('taps while a route changes', () => {
     });
     expect(openProfiles).not.toHaveBeenCalled();
     expect(names(stack)).toEqual(['/home', '/reading']);
+  });
+});
+
+describe('taps while a page comes in or a route has just left', () => {
+  beforeEach(() => {
+    // Page time only; the end of a task stays real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // A document that draws animations, as a browser's does.
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+  });
+
+  it.each([
+    ['slideLeft', 800],
+    ['slideUp', 1000],
+    ['platform', 300],
+  ] as const)('a page coming in by %s takes no tap for %i ms, then takes them', (transition, ms) => {
+    const stack = openHome();
+    act(() => void stack.push(Reading, { stack }, { name: '/reading', transition }));
+    act(() => vi.advanceTimersByTime(ms - 1));
+    act(() => tap(button('card')));
+    expect(pressed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    act(() => tap(button('card')));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page pushed without a transition takes a tap at once', () => {
+    const stack = openHome();
+    act(() => void stack.push(Reading, { stack }, { name: '/reading', transition: 'none' }));
+    act(() => tap(button('card')));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog over a coming page takes its taps; once it closes, a quick tap reaches no page, nor once a pop left', async () => {
+    const stack = openHome();
+    const answered = vi.fn();
+    act(() => void stack.push(Reading, { stack }, { name: '/reading', transition: 'slideLeft' }));
+    act(() => void stack.showDialog(() => <button onClick={() => (answered(), stack.pop())}>later</button>));
+    act(() => tap(button('later')));
+    await nextTask();
+    expect(answered).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(800));
+    act(() => tap(button('card')));
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    act(() => void stack.showDialog(() => <button onClick={() => (answered(), stack.pop())}>later</button>));
+    act(() => tap(button('later')));
+    await nextTask();
+    act(() => vi.advanceTimersByTime(199));
+    act(() => tap(button('card')));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    act(() => tap(button('back')));
+    await nextTask();
+    act(() => vi.advanceTimersByTime(199));
+    act(() => tap(button('avatar')));
+    expect(openProfiles).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    act(() => tap(button('avatar')));
+    expect(openProfiles).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['/home']);
   });
 });
