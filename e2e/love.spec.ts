@@ -150,6 +150,8 @@ async function checkPair(page: Page, partner: string) {
   await page.clock.runFor(500);
   await page.getByRole('button', { name: /Your partner's sign/ }).click();
   await page.getByTestId('sign-sheet').getByRole('button', { name: new RegExp(`^${partner}`) }).click();
+  // A tap the moment the sheet closes is not yet the screen's.
+  await page.clock.runFor(300);
   await checkCompatibility(page);
 }
 
