@@ -1,7 +1,7 @@
 // Start-up figures of the built app next to a bare React page built in the same run:
 // (1) gzip size of the JS and CSS the first screen loads, (2) navigation to first paint in Chromium,
 // with the largest contentful paint beside it.
-// Then the engine's throughput. Run with `npm run bench`.
+// Then the reading road, five profiles with camera-sized photos, love compatibility and the engine's throughput. Run with `npm run bench`.
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -130,6 +130,8 @@ async function main() {
     if (process.env.BENCH_STARTUP_ONLY) return;
     const { default: runRoadBench } = await import(join(root, 'scripts/bench-road.mjs'));
     console.log(await runRoadBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
+    const { default: runPhotoBench } = await import(join(root, 'scripts/bench-photos.mjs'));
+    console.log(await runPhotoBench(browser, `http://127.0.0.1:${appServer.address().port}/`));
     const { default: runLoveBench } = await import(join(root, 'scripts/bench-love.mjs'));
     console.log(await runLoveBench(browser, `http://127.0.0.1:${appServer.address().port}/`, appDir));
   } finally {
