@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, test, oneProfile } from './support';
+import { expect, openApp, passSplash, test, oneProfile, waitForSettledScreen } from './support';
 
 /*
  * A double tap acts once: the second tap of a double tap on a screen's back arrow never reaches
@@ -42,8 +42,8 @@ test('a double click on the horoscope reading’s back arrow closes it once and 
 
   await reading.getByRole('button', { name: 'Back' }).dblclick();
   await settle(page);
-  // Whatever a second tap might have opened has had the time to show.
-  await page.waitForTimeout(1200);
+  // Whatever a second tap might have opened has loaded and come in.
+  await waitForSettledScreen(page);
   await settle(page);
   await expect(reading).toHaveCount(0);
   await expect(pages(page)).toHaveCount(depth);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, test } from './support';
+import { expect, openApp, passSplash, test, waitForSettledScreen } from './support';
 
 /** Whether the request field's hint fits inside the field, measured in the hint's own font. */
 const hintFits = (page: Page) =>
@@ -39,6 +39,8 @@ for (const viewport of sizes) {
       await passSplash(page);
       const list = page.getByRole('radiogroup');
       await expect(list).toBeVisible();
+      // Measured once the screen has faded in: mid-fade it still sits lower.
+      await waitForSettledScreen(page);
       const box = (await list.boundingBox())!;
       for (const radio of await page.getByRole('radio').all()) {
         const tile = (await radio.boundingBox())!;
@@ -53,6 +55,8 @@ test('the whole agree bar of the consent dialog takes the tap', async ({ page })
   await openApp(page, { language_dailog: false });
   await passSplash(page);
   await page.clock.runFor(1100);
+  // Measured once the dialog has popped in: mid-way it is still scaled down.
+  await waitForSettledScreen(page);
   const bar = (await page.locator('.consent-agree-bar').boundingBox())!;
   const button = (await page.getByRole('button', { name: 'I Agree' }).boundingBox())!;
   expect(button.width).toBeGreaterThanOrEqual(bar.width - 1);
@@ -68,6 +72,7 @@ test("the dark exit dialog's outlined Yes stands out from the dialog at 3:1 or m
   await page.goBack();
   await page.clock.runFor(500);
   await expect(page.getByRole('dialog', { name: /Do you really want to exit\?/ })).toBeVisible();
+  await waitForSettledScreen(page);
   const ratio = await page.getByRole('button', { name: 'Yes' }).evaluate((yes) => {
     const rgb = (value: string) => value.match(/[\d.]+/g)!.slice(0, 3).map(Number);
     const luminance = ([r, g, b]: number[]) =>

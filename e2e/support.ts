@@ -31,11 +31,11 @@ export { expect };
 const SETTLE_TIMEOUT_MS = 15_000;
 
 /**
- * Waits until the screen is still: the fonts have loaded and no CSS animation or transition with
- * an end is running (a spinner that turns for ever does not count). CSS animations run on the
- * browser's own time, not on a page clock that `page.clock` installed: a `runFor` moves the page
- * clock ahead while a slide or a fade still has its real milliseconds to go, so the wait is in
- * real time, polled from the test's side.
+ * Waits until the screen is still: the fonts have loaded, no screen's code is still loading, and
+ * no CSS animation or transition with an end is running (a spinner that turns for ever does not
+ * count). Chunks and CSS animations run on the browser's own time, not on a page clock that
+ * `page.clock` installed: a `runFor` moves the page clock ahead while a slide or a fade still has
+ * its real milliseconds to go, so the wait is in real time, polled from the test's side.
  */
 export async function waitForSettledScreen(page: Page): Promise<void> {
   await expect
@@ -43,7 +43,9 @@ export async function waitForSettledScreen(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           await document.fonts.ready;
-          return document
+          // A screen whose code is still on its way shows the navigator's placeholder in its place.
+          const loading = [...document.querySelectorAll('.page-loading')].map(() => 'a screen still loading');
+          const moving = document
             .getAnimations()
             .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
             .map((animation) => {
@@ -51,8 +53,9 @@ export async function waitForSettledScreen(page: Page): Promise<void> {
               const name = animation instanceof CSSAnimation ? animation.animationName : animation instanceof CSSTransition ? animation.transitionProperty : 'animation';
               return `${name} on ${target ? (target.getAttribute('class') ?? target.tagName) : 'nothing'}`;
             });
+          return [...loading, ...moving];
         }),
-      { message: 'animations and transitions still running', timeout: SETTLE_TIMEOUT_MS, intervals: [20, 50, 100, 250] },
+      { message: 'screens still loading, animations and transitions still running', timeout: SETTLE_TIMEOUT_MS, intervals: [20, 50, 100, 250] },
     )
     .toEqual([]);
 }
