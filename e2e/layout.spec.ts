@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expect, oneProfile, openApp, passSplash, test } from './support';
 
@@ -32,9 +33,11 @@ async function openReadingScreen(page: Page, prefs: Record<string, unknown> = {}
   await passSplash(page);
   await page.locator('.intro-start').click();
   await settle(page);
-  const welcome = page.locator('.welcome-continue');
+  // The welcome screen comes first where the language has one.
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome.or(page.getByTestId('reading-screen'))).toBeVisible();
   if (await welcome.isVisible()) {
-    await welcome.click();
+    await welcome.locator('.welcome-continue').click();
     await settle(page);
   }
   await expect(page.getByTestId('reading-screen')).toBeVisible();
@@ -46,6 +49,66 @@ const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox
 
 /** How far a text runs past its box, in pixels (0 when it fits). */
 const overflow = (locator: Locator) => locator.evaluate((element) => Math.max(0, element.scrollWidth - element.clientWidth));
+
+const meet = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Where the text itself is drawn: a centred text too wide for its box runs out on both sides. */
+const textBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    return { left: text.left - own.left, right: own.right - text.right };
+  });
+
+/** The rows of RGB pixels of a PNG as Chromium writes its screenshots (8-bit RGB or RGBA, not interlaced). */
+function pixelRows(png: Buffer): number[][][] {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const bytes = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * bytes;
+  const rows: number[][][] = [];
+  let previous = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const left = i >= bytes ? row[i - bytes]! : 0;
+      const up = previous[i]!;
+      const upLeft = i >= bytes ? previous[i - bytes]! : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, 0][filter] ?? 0;
+      row[i] = (line[i]! + (filter === 4 ? paeth() : predicted)) & 0xff;
+    }
+    rows.push(Array.from({ length: width }, (_, x) => [row[x * bytes]!, row[x * bytes + 1]!, row[x * bytes + 2]!]));
+    previous = row;
+  }
+  return rows;
+}
+
+/** The contrast ratio of two CSS colours as the browser computes them (rgb or rgba, opaque). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = css.match(/[\d.]+/g)!.slice(0, 3).map((c) => Number(c) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(bl!);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 
 for (const viewport of sizes) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
@@ -66,6 +129,55 @@ for (const viewport of sizes) {
         expect(await overflow(tab)).toBe(0);
       }
     });
+
+    test("the love invitation's title stands clear of the badge and the close button, and fits on its line", async ({ page }) => {
+      await openReadingScreen(page, { loveCompoPopUp: 1 });
+      const invitation = page.getByTestId('love-invitation');
+      await expect(invitation).toBeVisible();
+      await settle(page, 500);
+      await page.evaluate(() => document.fonts.ready);
+      const title = invitation.getByRole('heading', { name: 'Love Compatibility' });
+      const titleBox = await box(title);
+      expect(meet(titleBox, await box(invitation.getByRole('img', { name: 'New' })))).toBe(false);
+      expect(meet(titleBox, await box(invitation.getByRole('button', { name: 'Close' })))).toBe(false);
+      expect(await overflow(title)).toBe(0);
+    });
+
+    test("the main reading screen's title sits on the centre line of the screen", async ({ page }) => {
+      await openReadingScreen(page);
+      const title = await box(page.getByTestId('reading-screen').getByRole('heading', { level: 1 }));
+      expect(Math.abs(title.x + title.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    });
+
+    for (const theme of ['dark', 'light']) {
+      test(`no line of the daily number's figure runs through a label, and the labels stay smaller than the title (${theme})`, async ({ page }) => {
+        await openReadingScreen(page, { isDarkThemeSelected: theme === 'dark' });
+        const card = page.getByTestId('pentagon-card');
+        await card.scrollIntoViewIfNeeded();
+        await page.evaluate(() => document.fonts.ready);
+        const titleSize = await card.getByRole('heading', { name: 'Your Daily Number' }).evaluate((title) => parseFloat(getComputedStyle(title).fontSize));
+        const labels = card.locator('.pentagon-label');
+        await expect(labels).toHaveText(['Number of the day', "Today's date", 'Year of birth', 'Date of birth', 'Month of birth']);
+        for (const label of await labels.all()) {
+          expect(await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeLessThan(titleSize);
+        }
+        // With the labels and badges out of sight, a label's box shows what lies behind it; the
+        // same box with the figure's lines hidden as well shows the card alone. They must not differ.
+        await page.addStyleTag({ content: '.pentagon-place > * { visibility: hidden !important; }' });
+        const star = card.locator('.pentagon-star');
+        for (const [i, label] of (await labels.all()).entries()) {
+          await label.scrollIntoViewIfNeeded();
+          const { x, y, width, height } = await box(label);
+          const clip = { x: Math.ceil(x), y: Math.ceil(y), width: Math.floor(width) - 1, height: Math.floor(height) - 1 };
+          const withLines = pixelRows(await page.screenshot({ clip }));
+          await star.evaluate((svg: SVGElement) => (svg.style.visibility = 'hidden'));
+          const cardAlone = pixelRows(await page.screenshot({ clip }));
+          await star.evaluate((svg: SVGElement) => (svg.style.visibility = ''));
+          const crossed = withLines.filter((row, r) => row.some((pixel, p) => pixel.some((channel, c) => Math.abs(channel - cardAlone[r]![p]![c]!) > 8))).length;
+          expect(crossed, `rows of label ${i} crossed by a line`).toBe(0);
+        }
+      });
+    }
   });
 }
 
@@ -83,3 +195,127 @@ test('the arrow keys move the focus along the horoscope tabs, round from the las
   await page.keyboard.press('ArrowLeft');
   await expect(tab('Work')).toBeFocused();
 });
+
+const avatarProfiles = {
+  nameslist: ['Ada Lovelace', 'Grace Hopper', 'Alan Turing', 'Mary Somerville', 'Emmy Noether'],
+  Datelist: ['06-15-1990', '12-09-1986', '06-23-1992', '12-26-1980', '03-23-1982'],
+  imagelist: ['-1', '-1', '-1', '-1', '-1'],
+  currentindex: 0,
+  fullname: 'Ada Lovelace',
+  birthdate: '06-15-1990',
+};
+
+test('in the light theme the initials reach 3:1 on every avatar colour, on the main reading screen and in the profile list', async ({ page }) => {
+  await openReadingScreen(page, { ...avatarProfiles, isDarkThemeSelected: false });
+  const initialsContrast = (avatar: Locator, initials: Locator) =>
+    Promise.all([initials.evaluate((element) => getComputedStyle(element).color), avatar.evaluate((element) => getComputedStyle(element).backgroundColor)]).then(([ink, fill]) =>
+      contrast(ink, fill),
+    );
+  const header = page.getByTestId('reading-screen');
+  expect(await initialsContrast(header.locator('.reading-avatar'), header.getByTestId('avatar-initials'))).toBeGreaterThanOrEqual(3);
+
+  await header.locator('.reading-profile').click();
+  await settle(page);
+  const list = page.getByTestId('profiles-screen');
+  await expect(list.getByTestId('profile-avatar')).toHaveCount(5);
+  const fills = new Set<string>();
+  for (const avatar of await list.getByTestId('profile-avatar').all()) {
+    fills.add(await avatar.evaluate((element) => getComputedStyle(element).backgroundColor));
+    expect(await initialsContrast(avatar, avatar.getByTestId('profile-initials'))).toBeGreaterThanOrEqual(3);
+  }
+  expect(fills.size).toBe(5);
+});
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 }, timezoneId: 'Europe/Berlin' });
+
+  test("the daily number's long section can be read to its end, and Share and Copy stay clear of the wheel", async ({ page }) => {
+    // 16 March 2024 with the number of the day 4 gives the birth date of 15 June 1990 the total 7.
+    await openApp(page, { ...profile, '16_3_2024': 4, wheelPop: true });
+    await page.clock.setSystemTime(new Date('2024-03-16T12:00:00+01:00'));
+    await passSplash(page);
+    await page.locator('.intro-start').click();
+    await settle(page);
+    await page.locator('.welcome-continue').click();
+    await settle(page);
+    await page.getByTestId('pentagon-card').getByRole('button', { name: 'Know more' }).click();
+    await settle(page, 2500);
+    const reading = page.getByTestId('daily-number-page');
+    await expect(page.getByTestId('daily-number')).toHaveText('7');
+    // Its segment lies on the wheel's lower half, below the screen's edge: chosen from the keyboard.
+    await reading.getByRole('button', { name: 'Characteristics' }).focus();
+    await page.keyboard.press('Enter');
+    await settle(page, 2500);
+    await expect(reading.getByRole('heading', { name: 'Characteristics' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const wheel = await box(reading.getByRole('group', { name: 'Sections' }));
+    const [cx, cy, radius] = [wheel.x + wheel.width / 2, wheel.y + wheel.height / 2, wheel.width / 2];
+    for (const name of ['Share', 'Copy']) {
+      const button = await box(reading.getByRole('button', { name }));
+      const nearest = [Math.min(Math.max(cx, button.x), button.x + button.width), Math.min(Math.max(cy, button.y), button.y + button.height)];
+      expect(Math.hypot(nearest[0]! - cx, nearest[1]! - cy), `${name} from the wheel's centre`).toBeGreaterThan(radius);
+    }
+
+    // The text runs longer than the panel: a thumb shows there is more, and moves to the foot as the text scrolls there.
+    const body = reading.getByRole('region', { name: 'Characteristics' });
+    const thumb = reading.getByTestId('scroll-thumb');
+    await expect(thumb).toBeVisible();
+    const panel = await box(body);
+    const atTop = await box(thumb);
+    expect(atTop.y).toBeGreaterThanOrEqual(panel.y);
+    expect(atTop.height).toBeLessThan(panel.height);
+    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(async () => { const t = await box(thumb); return Math.round(t.y + t.height - (panel.y + panel.height)); }).toBeGreaterThanOrEqual(-1);
+    const text = await box(reading.getByTestId('daily-section-text'));
+    expect(text.y + text.height).toBeLessThanOrEqual(panel.y + panel.height);
+  });
+});
+
+// Soul numbers 6, 8 and 9: the longest trait words of the five catalogues.
+const soulNames = ['Tom Smith', 'Oto Kent', 'Ivo Sun'];
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const language of ['en', 'es', 'fr', 'pt', 'ru']) {
+    for (const name of soulNames) {
+      test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words`, async ({ page }) => {
+        await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
+        await page.locator('.reading-card-soul .reading-card-heading button').click();
+        await settle(page, 600);
+        const ad = page.getByRole('button', { name: 'Close ad' });
+        if (await ad.isVisible()) await ad.click();
+        await settle(page);
+        const traits = page.getByTestId('category-screen').locator('.reading-trait');
+        await expect(traits).toHaveCount(2);
+        await page.evaluate(() => document.fonts.ready);
+        for (const trait of await traits.all()) {
+          const { left, right } = await textBox(trait);
+          expect(left, `${await trait.textContent()} from the pill's left edge`).toBeGreaterThanOrEqual(0);
+          expect(right, `${await trait.textContent()} from the pill's right edge`).toBeGreaterThanOrEqual(0);
+        }
+      });
+    }
+  }
+});
+
+for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const language of ['ru', 'fr']) {
+      test(`in ${language} the icons of the category tiles stand in one row, whether a title takes one line or two`, async ({ page }) => {
+        await openReadingScreen(page, { locallangcode: language });
+        const icons = page.getByTestId('reading-screen').getByRole('navigation').locator('.reading-tile img');
+        await expect(icons).toHaveCount(await page.locator('.reading-tile').count());
+        const spread = async () => {
+          const tops = await Promise.all((await icons.all()).map(async (icon) => (await box(icon)).y));
+          return Math.max(...tops) - Math.min(...tops);
+        };
+        // Measured once the titles are drawn in their own face, which may arrive after the first layout.
+        await expect.poll(spread).toBeLessThanOrEqual(1);
+      });
+    }
+  });
+}

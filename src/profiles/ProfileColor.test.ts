@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarColorAt, ProfileColor } from './ProfileColor';
+import { avatarColorAt, contrastRatio, initialsInk, ProfileColor } from './ProfileColor';
 
 describe('ProfileColor.themeChecker', () => {
   it.each([
@@ -22,5 +22,30 @@ describe('ProfileColor.themeChecker', () => {
     [-1, false, '#A9A1FF'],
   ])('the colour at position %i (dark %s) is %s', (index, darktheme, color) => {
     expect(avatarColorAt({ darktheme }, index)).toBe(color);
+  });
+});
+
+describe('initialsInk', () => {
+  const everyColour = [...ProfileColor.themeChecker({ darktheme: true }), ...ProfileColor.themeChecker({ darktheme: false })];
+
+  it.each(everyColour)('the initials on %s reach 3:1, as large bold text must', (colour) => {
+    expect(contrastRatio(initialsInk(colour), colour)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['#7665FF', '#FFFFFF'],
+    ['#A14D00', '#FFFFFF'],
+    ['#E91E63', '#FFFFFF'],
+    ['#A9A1FF', '#452547'],
+    ['#FABEFF', '#452547'],
+  ])('on %s the initials are %s', (colour, ink) => {
+    expect(initialsInk(colour)).toBe(ink);
+  });
+
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+  ])('the contrast of %s and %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 5);
   });
 });

@@ -17,3 +17,28 @@ export function avatarColorAt(context: { readonly darktheme: boolean }, index: n
   const colors = ProfileColor.themeChecker(context);
   return colors[index] ?? colors[0];
 }
+
+/** The ink of the light theme's texts, which reads on every pale avatar colour. */
+const DARK_INK = '#452547';
+const WHITE = '#FFFFFF';
+
+/** The relative luminance of a colour written #RRGGBB, as the contrast rules of WCAG define it. */
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours written #RRGGBB, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour of the initials on an avatar of `background`: white, or the dark ink where that reads
+ * better (the light theme's pale colours, on which white reaches only 1.5 to 2.3:1).
+ */
+export function initialsInk(background: string): string {
+  return contrastRatio(WHITE, background) >= contrastRatio(DARK_INK, background) ? WHITE : DARK_INK;
+}

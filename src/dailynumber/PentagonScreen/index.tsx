@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import '@fontsource/lato/700.css';
+import { useChildBoxes, type ChildBox } from '@/platform/childBoxes';
 import { useBuildContext } from '@/platform/context';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { openedPreferences } from '@/prefs/store';
@@ -20,9 +21,18 @@ export function PentagonScreen({ firstname }: PentagonScreenProps) {
   const [chart] = useState(() => chartOfActiveProfile(openedPreferences()));
   // One page per tap: a second tap while the page opens does nothing.
   const open = useSingleFlight(() => knowMore(context, chart?.dailyTotal ?? 0, firstname));
+  const figure = useRef<HTMLDivElement>(null);
+  // The star's box first, then the labels', in the order they are drawn.
+  const [star, ...labels] = useChildBoxes(figure, '.pentagon-star, .pentagon-label');
+  const maskId = `pentagon-labels-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (!chart) return null;
 
   const W = ScreenWidth(1, context);
+  const titleSize = scaleByDeviceHeight(2.5, context);
+  // The labels keep below the title's size where the width would make them larger (tablets).
+  const labelSize = Math.min(0.037 * W, 0.85 * titleSize);
+  // As in pentagon.css: the space between a label and its badge, kept free of lines as well.
+  const labelGap = 0.008 * W;
   const theme = context.darktheme ? 'pentagon-dark' : 'pentagon-light';
   return (
     <section
@@ -31,15 +41,23 @@ export function PentagonScreen({ firstname }: PentagonScreenProps) {
       data-testid="pentagon-card"
       style={{ '--W': `${W}px` } as CSSProperties}
     >
-      <h2 className="pentagon-title" style={{ fontSize: scaleByDeviceHeight(2.5, context) }}>
+      <h2 className="pentagon-title" style={{ fontSize: titleSize }}>
         Your Daily Number
       </h2>
-      <div className="pentagon-figure" style={{ height: W, marginTop: 0.04 * W }}>
+      <div ref={figure} className="pentagon-figure" style={{ height: W, marginTop: 0.04 * W }}>
         <svg className="pentagon-star" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" aria-hidden="true">
-          <path d={STAR} />
+          {star && (
+            <mask id={maskId} maskUnits="userSpaceOnUse" x={-10} y={-10} width={120} height={120}>
+              <rect x={-10} y={-10} width={120} height={120} fill="white" />
+              {labels.map((label, i) => (
+                <rect key={i} {...holeFor(label, star, labelGap)} fill="black" />
+              ))}
+            </mask>
+          )}
+          <path d={STAR} mask={star ? `url(#${maskId})` : undefined} />
         </svg>
         {chartBadges(chart).map((badge) => (
-          <ChartBadge key={badge.id} badge={badge} W={W} />
+          <ChartBadge key={badge.id} badge={badge} W={W} labelSize={labelSize} />
         ))}
       </div>
       <button type="button" className="pentagon-more" style={{ fontSize: 0.045 * W }} onClick={() => void open()}>
@@ -49,7 +67,7 @@ export function PentagonScreen({ firstname }: PentagonScreenProps) {
   );
 }
 
-function ChartBadge({ badge, W }: { badge: Badge; W: number }) {
+function ChartBadge({ badge, W, labelSize }: { badge: Badge; W: number; labelSize: number }) {
   const { place } = badge;
   const at = (fraction: number | undefined) => (fraction === undefined ? undefined : fraction * W);
   const style: CSSProperties = {
@@ -62,7 +80,7 @@ function ChartBadge({ badge, W }: { badge: Badge; W: number }) {
   return (
     <div className={`pentagon-place${place.centred ? ' pentagon-centred' : ''}`} style={style} data-badge={badge.id}>
       {badge.label && (
-        <span className="pentagon-label" style={{ fontSize: 0.037 * W }}>
+        <span className="pentagon-label" style={{ fontSize: labelSize }}>
           {badge.label}
         </span>
       )}
@@ -75,4 +93,25 @@ function ChartBadge({ badge, W }: { badge: Badge; W: number }) {
 
 /** The pentagram on a 100 × 100 square that the figure fits inside, apex up. */
 const STAR = pentagramPath(100, 100);
+
+/** The space kept free of lines around a label, in pixels. */
+const LABEL_CLEARANCE = 4;
+
+/**
+ * A label's box in the star's 100 × 100 drawing, widened by the clearance and reaching down to its
+ * badge: the hole in the mask through which no line is drawn. The drawing is scaled to fit the
+ * star's box and centred in it.
+ */
+function holeFor(label: ChildBox, star: ChildBox, gapBelow: number) {
+  const scale = Math.min(star.width, star.height) / 100;
+  if (scale <= 0) return { x: 0, y: 0, width: 0, height: 0 };
+  const left = star.x + (star.width - 100 * scale) / 2;
+  const top = star.y + (star.height - 100 * scale) / 2;
+  return {
+    x: (label.x - LABEL_CLEARANCE - left) / scale,
+    y: (label.y - LABEL_CLEARANCE - top) / scale,
+    width: (label.width + 2 * LABEL_CLEARANCE) / scale,
+    height: (label.height + LABEL_CLEARANCE + Math.max(LABEL_CLEARANCE, gapBelow + 1)) / scale,
+  };
+}
 

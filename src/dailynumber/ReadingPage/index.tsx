@@ -6,6 +6,7 @@ import { BackButton } from '@/app/widgets/BackButton';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
+import { ScrollPanel } from '@/platform/ScrollPanel';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { WheelPop } from '@/prefs/wheelPop';
@@ -55,6 +56,10 @@ export function ReadingPage({ number, firstname, random = Math.random }: Reading
   const W = ScreenWidth(1, context);
   const H = ScreenHeight(1, context);
   const wheelSize = Math.min(W, 0.6 * H);
+  const titleSize = scaleByDeviceHeight(3, context);
+  const textSize = scaleByDeviceHeight(2.5, context);
+  // The panel gives way to keep the buttons clear of the wheel, down to its title and two lines.
+  const panelFloor = 28 + 1.3 * titleSize + 2 * 1.5 * textSize;
   return (
     <div
       className={`daily-reading ${context.darktheme ? 'daily-dark' : 'daily-light'}`}
@@ -75,14 +80,19 @@ export function ReadingPage({ number, firstname, random = Math.random }: Reading
             {number}
           </span>
         </div>
-        <section className="daily-panel" style={{ maxHeight: 0.32 * H, marginTop: 15 }} aria-labelledby="daily-section-title" tabIndex={0}>
-          <h2 id="daily-section-title" className="daily-panel-title" style={{ fontSize: scaleByDeviceHeight(3, context) }}>
+        <ScrollPanel
+          className="daily-panel"
+          bodyClassName="daily-panel-body"
+          labelledBy="daily-section-title"
+          style={{ maxHeight: 0.32 * H, minHeight: Math.min(0.32 * H, panelFloor), marginTop: 15 }}
+        >
+          <h2 id="daily-section-title" className="daily-panel-title" style={{ fontSize: titleSize }}>
             {shown.shownTitle}
           </h2>
-          <p className="daily-panel-text" style={{ fontSize: scaleByDeviceHeight(2.5, context) }} data-testid="daily-section-text">
+          <p className="daily-panel-text" style={{ fontSize: textSize }} data-testid="daily-section-text">
             {shown.shownText}
           </p>
-        </section>
+        </ScrollPanel>
         <div className="daily-actions">
           <button type="button" className="daily-round" aria-label="Share" onClick={() => void share()}>
             <ShareIcon />

@@ -2,14 +2,21 @@ import { loveAssets } from '@/love/assets';
 import { argb } from '@/love/colours';
 import { CloseIcon, HeartsRow } from '@/love/icons';
 import { useBuildContext } from '@/platform/context';
+import { FittedText } from '@/platform/FittedText';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { ScreenHeight, ScreenWidth } from '@/platform/size';
 
-/** The dialog frame takes at most 560 px, so the box's 0.92 of the width stops at this width. */
-const maxDialogFrame = 560 / 0.92;
 import { checkoutNow, closeInvitation } from './actions';
 import '@/love/love.css';
 import './invite.css';
+
+/** The dialog frame takes at most 560 px, so the box's 0.92 of the width stops at this width. */
+const maxDialogFrame = 560 / 0.92;
+/** As in invite.css: the panel's side padding and the close button's padding around its cross. */
+const panelPadding = 16;
+const closePadding = 4;
+/** The least space between the title and the badge or the close button. */
+const titleGap = 4;
 
 /** The love-compatibility invitation that the main reading screen shows as a dialog. */
 function LoveCompoInvitation() {
@@ -20,6 +27,13 @@ function LoveCompoInvitation() {
   const ink = dark ? '#FFFFFF' : argb(0xff441a42);
   // Widths are fractions of the screen, up to the widest box a dialog may take on a tablet.
   const w = (x: number) => Math.min(ScreenWidth(x, context), x * maxDialogFrame);
+  const badgeSize = ScreenHeight(0.15, context);
+  const closeSize = w(0.08) + 2 * closePadding;
+  // The badge and the close button stand over the panel's top corners, beside the title: the title
+  // keeps to the room between them, and shrinks where its one line is wider than that room.
+  const panelInset = (w(0.92) - w(0.9)) / 2;
+  const titleLeft = Math.max(0, badgeSize - panelInset - panelPadding + titleGap);
+  const titleRight = Math.max(0, w(0.03) + closeSize - panelInset - panelPadding + titleGap);
   return (
     // The dialog clips what lies outside it, so the box leaves room for the badge above and left of the panel.
     <div className="love-invite" style={{ height: ScreenHeight(0.55, context), width: w(0.92), paddingTop: ScreenHeight(0.015, context) }} data-testid="love-invitation">
@@ -32,7 +46,13 @@ function LoveCompoInvitation() {
           color: dark ? '#FFFFFF' : argb(0xff452547),
         }}
       >
-        <h2 style={{ fontSize: w(0.07), margin: 0 }}>Love Compatibility</h2>
+        <FittedText
+          as="h2"
+          text="Love Compatibility"
+          maxSize={w(0.07)}
+          className="love-invite-title"
+          style={{ marginLeft: titleLeft, marginRight: titleRight }}
+        />
         <span style={{ color: ink }}>
           <HeartsRow size={w(0.1)} gap={ScreenHeight(0.04, context)} />
         </span>
