@@ -22,14 +22,20 @@ const profile = {
 const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
 const pages = (page: Page) => page.locator('.nav-page');
 
-test('a double click on the horoscope reading’s back arrow closes it once and opens nothing beneath', async ({ page }) => {
-  await openApp(page, profile);
+/** The main reading screen of the stored profile, through the welcome screen. */
+async function mainReading(page: Page, prefs: Record<string, unknown> = {}) {
+  await openApp(page, { ...profile, ...prefs });
   await page.clock.setSystemTime(new Date('2025-03-04T15:05:00Z'));
   await passSplash(page);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await settle(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await settle(page);
+  await expect(page.getByRole('main').getByTestId('reading-screen')).toBeVisible();
+}
+
+test('a double click on the horoscope reading’s back arrow closes it once and opens nothing beneath', async ({ page }) => {
+  await mainReading(page);
   const card = page.getByTestId('daily-horoscope-card');
   await expect(card).toBeVisible();
   const depth = await pages(page).count();
@@ -57,16 +63,6 @@ async function freezePageTime(page: Page) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 }
 
-async function mainReading(page: Page, prefs: Record<string, unknown> = {}) {
-  await openApp(page, { ...profile, ...prefs });
-  await page.clock.setSystemTime(new Date('2025-03-04T15:05:00Z'));
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await expect(page.getByRole('main').getByTestId('reading-screen')).toBeVisible();
-}
 
 test('a quick tap after a profile card, while the reading fades in, opens nothing; a tap once it is in does', async ({ page }) => {
   await mainReading(page);
