@@ -40,6 +40,18 @@ function noisePng() {
 /** The page on top of the stack (the screens beneath stay mounted, hidden). */
 const top = (page) => page.locator('.nav-page:not([aria-hidden])');
 
+/**
+ * Taps `locator` once the navigator takes taps again: it ignores them while a page slides or
+ * fades in, and for 200 ms after a route left.
+ */
+async function tap(locator) {
+  const page = locator.page();
+  await locator.waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(250);
+  await locator.click();
+}
+
 /** Milliseconds from the next click to the first paint the browser reports for `identifier`. */
 async function armElementPaint(page, identifier) {
   await page.evaluate((identifier) => {
@@ -105,31 +117,31 @@ export default async function runPhotoBench(browser, url) {
   const toList = [];
   try {
     await page.goto(url);
-    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
-    await top(page).getByRole('button', { name: 'Continue' }).click();
+    await tap(page.getByRole('button', { name: 'Get Started' }));
+    await tap(top(page).getByRole('button', { name: 'Continue' }));
     for (let i = 0; i < PROFILES; i++) {
       const screen = top(page);
       await screen.getByTestId('fullname-screen').waitFor();
       await screen.getByRole('textbox').fill(names[i]);
-      await screen.getByRole('button', { name: 'Continue' }).click();
+      await tap(screen.getByRole('button', { name: 'Continue' }));
       await top(page).getByLabel('MM/DD/YYYY (01/06/1990)').fill(`199${i}-05-2${i}`);
-      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await tap(top(page).getByRole('button', { name: 'Continue' }));
       const chooser = page.waitForEvent('filechooser');
-      await top(page).getByRole('button', { name: 'Add image' }).click();
+      await tap(top(page).getByRole('button', { name: 'Add image' }));
       await (await chooser).setFiles(files[i].file);
       await top(page).locator('[data-testid="chosen-photo"][src^="blob:"]').waitFor();
       await armElementPaint(page, 'reading-title');
-      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await tap(top(page).getByRole('button', { name: 'Continue' }));
       toReading.push(await painted(page));
       await dismissOverlays(page);
       await top(page).getByTestId('avatar-photo').waitFor();
 
       await armAppearance(page, '[data-testid="profiles-screen"]');
-      await top(page).locator('.reading-profile').click();
+      await tap(top(page).locator('.reading-profile'));
       toList.push(await painted(page));
       await top(page).getByTestId('profile-card').nth(i).waitFor();
       if (i < PROFILES - 1) {
-        await top(page).getByRole('button', { name: 'Add profile' }).click();
+        await tap(top(page).getByRole('button', { name: 'Add profile' }));
         await dismissOverlays(page);
       }
     }
@@ -137,10 +149,10 @@ export default async function runPhotoBench(browser, url) {
     const created = await heapWithList(page, cdp);
     // A later start reads the five photos back from IndexedDB into the script heap.
     await page.reload();
-    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
-    await top(page).getByRole('button', { name: 'Continue' }).click();
+    await tap(page.getByRole('button', { name: 'Get Started' }));
+    await tap(top(page).getByRole('button', { name: 'Continue' }));
     await dismissOverlays(page);
-    await top(page).locator('.reading-profile').click();
+    await tap(top(page).locator('.reading-profile'));
     const restarted = await heapWithList(page, cdp);
     const photoBytes = files.reduce((sum, file) => sum + file.bytes, 0);
     const heap = (usedSize) => `${mb(usedSize)}, ${(usedSize / photoBytes).toFixed(2)} x the photos' bytes`;

@@ -70,6 +70,33 @@ describe('a route that fails', () => {
   });
 });
 
+describe('a failed screen with a back of its own', () => {
+  const BrokenLeaving = lazyScreen(async () => ({ default: Broken }), {
+    back: (context) => void context.navigator.pushAndRemoveUntil(Home, {}, () => false),
+  });
+
+  it.each([
+    ['its Back button, tapped twice', () => {
+      const back = screen.getByRole('button', { name: 'Back' });
+      fireEvent.click(back);
+      fireEvent.click(back);
+    }],
+    ['the system back', (stack: { maybePop(): Promise<void> }) => void stack.maybePop()],
+  ])('leaves that way from the error view by %s, once, never to the page beneath', async (_, goBack) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stack } = await openScreen(Home, {});
+    act(() => void stack.push(BrokenLeaving, {}));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong on this page.');
+    const pushes = vi.spyOn(stack, 'pushAndRemoveUntil');
+    await act(async () => goBack(stack));
+    await settle();
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(stack.snapshot()).toHaveLength(1);
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
+
 describe('an optional layer', () => {
   it('that fails is left out and reported as non-fatal; the app beside it stays', () => {
     clearCrashLog();
