@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, openSeededPage } from './bench-page.mjs';
+import { median, openSeededPage, tap } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_LOVE_RUNS ?? 5);
 const seed = {
@@ -38,24 +38,24 @@ async function timeToMessage(page) {
         observer.observe(document.body, { childList: true, subtree: true });
       }),
   );
-  await page.getByRole('button', { name: 'Check Compatibility' }).click();
+  await tap(page.getByRole('button', { name: 'Check Compatibility' }));
   return waiting;
 }
 
 async function walk(browser, url) {
   const { context, page } = await openSeededPage(browser, seed);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Get Started' }), { timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Continue' }));
   const card = page.getByTestId('love-card').getByRole('button');
   await card.waitFor();
   const before = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
   const tappedAt = await page.evaluate(() => performance.now());
-  await card.click();
-  await page.getByRole('button', { name: /Your partner's sign/ }).click();
-  await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+  await tap(card);
+  await tap(page.getByRole('button', { name: /Your partner's sign/ }));
+  await tap(page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }));
   const first = await timeToMessage(page);
-  await page.getByTestId('result-screen').getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByTestId('result-screen').getByRole('button', { name: 'Back' }));
   await page.getByTestId('selection-screen').waitFor();
   await page.getByTestId('result-screen').waitFor({ state: 'detached' });
   const later = await timeToMessage(page);

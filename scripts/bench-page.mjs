@@ -18,3 +18,15 @@ export async function openSeededPage(browser, seed) {
 
 /** The middle value (the upper one of an even count). */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Taps `locator` once the app's navigator takes taps again: it ignores them while a page slides
+ * or fades in, and for 200 ms after a route left (a pop, a closed dialog or sheet).
+ */
+export async function tap(locator, options = {}) {
+  const page = locator.page();
+  await locator.waitFor(options);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(250);
+  await locator.click();
+}

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { median, openSeededPage } from './bench-page.mjs';
+import { median, openSeededPage, tap } from './bench-page.mjs';
 
 const PROFILES = 5;
 const seed = { language_dailog: false, show_hide_dialog: false, locallangcode: 'en', loveCompoPopUp: 5 };
@@ -39,18 +39,6 @@ function noisePng() {
 
 /** The page on top of the stack (the screens beneath stay mounted, hidden). */
 const top = (page) => page.locator('.nav-page:not([aria-hidden])');
-
-/**
- * Taps `locator` once the navigator takes taps again: it ignores them while a page slides or
- * fades in, and for 200 ms after a route left.
- */
-async function tap(locator) {
-  const page = locator.page();
-  await locator.waitFor();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(250);
-  await locator.click();
-}
 
 /** Milliseconds from the next click to the first paint the browser reports for `identifier`. */
 async function armElementPaint(page, identifier) {

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, openSeededPage } from './bench-page.mjs';
+import { median, openSeededPage, tap } from './bench-page.mjs';
 
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const seed = { language_dailog: false, show_hide_dialog: false, locallangcode: 'es' };
@@ -17,11 +17,11 @@ async function walk(browser, url) {
   await start.waitFor({ timeout: 15_000 });
   const loadedBefore = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
   const startedAt = await page.evaluate(() => performance.now());
-  await start.click();
+  await tap(start);
   await page.getByRole('textbox').fill('Ana Maria Lopez');
-  await page.getByRole('button', { name: 'Seguir' }).click();
+  await tap(page.getByRole('button', { name: 'Seguir' }));
   await page.locator('input[type="date"]').fill('1990-05-29');
-  await page.getByRole('button', { name: 'Seguir' }).click();
+  await tap(page.getByRole('button', { name: 'Seguir' }));
   const skip = page.getByRole('button', { name: 'Saltarse' });
   await skip.waitFor();
   // The title's first paint, as the browser reports it, after the moment Skip is pressed.
@@ -35,7 +35,7 @@ async function walk(browser, url) {
     });
     document.addEventListener('click', () => (w.__skipAt ??= performance.now()), { capture: true, once: true });
   });
-  await skip.click();
+  await tap(skip);
   const ms = await page.evaluate(async () => (await window.__painted) - window.__skipAt);
   const files = await page.evaluate((after) => performance.getEntriesByType('resource').filter((r) => r.startTime >= after).map((r) => new URL(r.name).pathname), startedAt);
   await context.close();
