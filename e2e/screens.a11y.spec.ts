@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, passSplash, test, oneProfile } from './support';
+import { expect, expectAccessible, openApp, passSplash, test, oneProfile, walkLoveRoad } from './support';
 
 /*
  * The feature screens and their dialogs, scanned with axe in both themes. Each walk reaches its
@@ -100,26 +100,7 @@ const walks: [string, Record<string, unknown>, (page: Page, scan: Scan) => Promi
     { ...profile, loveCompoPopUp: 1 },
     async (page, scan) => {
       await storedReading(page);
-      const invitation = page.getByTestId('love-invitation');
-      await expect(invitation).toBeVisible();
-      await scan('love invitation');
-      await invitation.getByRole('button', { name: 'Checkout now' }).click();
-      await settle(page, 500);
-      const selection = page.getByTestId('selection-screen');
-      await expect(selection).toBeVisible();
-      await scan('love selection screen');
-      await selection.getByRole('button', { name: /Your partner's sign/ }).click();
-      await expect(page.getByTestId('sign-sheet').getByRole('button')).toHaveCount(12);
-      await settle(page, 500);
-      await scan('sign sheet');
-      await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
-      await settle(page, 300);
-      await selection.getByRole('button', { name: 'Check Compatibility' }).click();
-      await settle(page, 500);
-      const result = page.getByTestId('result-screen');
-      await expect(result.getByTestId('percentage')).toHaveText(/%$/, { timeout: 15_000 });
-      await settle(page, 3000);
-      await scan('love result screen');
+      await walkLoveRoad(page, scan);
     },
   ],
   [

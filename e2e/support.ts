@@ -1,6 +1,12 @@
 import { deflateSync, type ZlibOptions } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { CatalogueTexts } from '../src/l10n/keys';
+import { AppLocalizationsEn } from '../src/l10n/en';
+import { AppLocalizationsEs } from '../src/l10n/es';
+import { AppLocalizationsFr } from '../src/l10n/fr';
+import { AppLocalizationsPt } from '../src/l10n/pt';
+import { AppLocalizationsRu } from '../src/l10n/ru';
 import { PREFS_DB_NAME, PREFS_DB_VERSION, PREFS_STORE_NAME } from '../src/platform/storage/names';
 
 /**
@@ -206,18 +212,6 @@ export function oneProfile(fullname: string, dob: string) {
   return { nameslist: [fullname], Datelist: [dob], imagelist: ['-1'], currentindex: 0, fullname, birthdate: dob };
 }
 
-/** Waits for the running transitions and entrance animations (they run on the real clock). */
-export async function animationsDone(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 /**
  * The texts on screen that do not fit, each described in one line: a line that runs out of its own
  * box, a line cut by an ancestor that clips (overflow hidden or clip; a scrolling box lets it be),
@@ -293,10 +287,11 @@ export function clippedTexts(page: Page, ellipsis: readonly string[] = []): Prom
           }
         }
         if (!downDone && clips(style.overflowY)) {
-          // A drawing's label turned wholly out of sight (a wheel's far side) is not cut.
-          const cut = glyphs.find(
-            (line) => (line.top < clip.top - slack || line.bottom > clip.bottom + slack) && !(element instanceof SVGElement && (line.bottom <= clip.top || line.top >= clip.bottom)),
-          );
+          // A drawing that runs past the box on purpose (a wheel whose lower half lies below the
+          // screen's edge) turns its labels in and out of sight: those are not cut texts.
+          const drawing = element instanceof SVGElement ? element.ownerSVGElement?.getBoundingClientRect() : undefined;
+          const drawingRunsPast = drawing !== undefined && (drawing.top < clip.top - slack || drawing.bottom > clip.bottom + slack);
+          const cut = !drawingRunsPast && glyphs.find((line) => line.top < clip.top - slack || line.bottom > clip.bottom + slack);
           if (cut) {
             found.push(`${quote(text)} is cut down by ${where(ancestor)}`);
             downDone = true;
@@ -364,4 +359,53 @@ export function foreignFaces(page: Page): Promise<string[]> {
     }
     return [...found];
   }, APP_FONT_STACK);
+}
+
+export type Language = 'en' | 'es' | 'fr' | 'pt' | 'ru';
+/** The catalogue of each language, as the screens show it. */
+export const catalogues: Record<Language, CatalogueTexts> = { en: AppLocalizationsEn, es: AppLocalizationsEs, fr: AppLocalizationsFr, pt: AppLocalizationsPt, ru: AppLocalizationsRu };
+
+/**
+ * From the splash, over a stored profile, to the main reading screen: "Get Started", in English
+ * the welcome screen's Continue, and the screen's first frame and slide.
+ */
+export async function toReadingScreen(page: Page, language: Language): Promise<void> {
+  const t = catalogues[language];
+  await passSplash(page);
+  await page.getByRole('button', { name: t.getstarted }).click();
+  await page.clock.runFor(1100);
+  if (language === 'en') {
+    await page.getByRole('button', { name: t.cont }).click();
+    await page.clock.runFor(1100);
+  }
+  await expect(page.getByTestId('reading-screen')).toBeVisible();
+  await page.clock.runFor(1500);
+}
+
+/**
+ * The love road from its invitation over the main reading screen: the invitation, the sign
+ * selection, the sign sheet and the reading for Leo, each looked at once it has settled.
+ */
+export async function walkLoveRoad(page: Page, look: (what: string) => Promise<void>): Promise<void> {
+  const invitation = page.getByTestId('love-invitation');
+  await expect(invitation).toBeVisible();
+  await look('love invitation');
+  await invitation.getByRole('button', { name: 'Checkout now' }).click();
+  await page.clock.runFor(500);
+  const selection = page.getByTestId('selection-screen');
+  await expect(selection).toBeVisible();
+  await look('love selection screen');
+  await selection.getByRole('button', { name: /Your partner's sign/ }).click();
+  await expect(page.getByTestId('sign-sheet').getByRole('button')).toHaveCount(12);
+  await page.clock.runFor(500);
+  await look('sign sheet');
+  await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+  // The sheet slides away before the button beneath takes taps.
+  await page.clock.runFor(300);
+  await selection.getByRole('button', { name: 'Check Compatibility' }).click();
+  await page.clock.runFor(500);
+  const result = page.getByTestId('result-screen');
+  await expect(result.getByTestId('percentage')).toHaveText(/%$/, { timeout: 15_000 });
+  await page.clock.runFor(3000);
+  await look('love result screen');
 }

@@ -1,12 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import type { CatalogueTexts } from '../src/l10n/keys';
-import { AppLocalizationsEn } from '../src/l10n/en';
-import { AppLocalizationsEs } from '../src/l10n/es';
-import { AppLocalizationsFr } from '../src/l10n/fr';
-import { AppLocalizationsPt } from '../src/l10n/pt';
-import { AppLocalizationsRu } from '../src/l10n/ru';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { clippedTexts, expect, foreignFaces, oneProfile, openApp, passSplash, test } from './support';
+import { catalogues, clippedTexts, expect, foreignFaces, oneProfile, openApp, test, toReadingScreen, type Language } from './support';
 
 /*
  * How the texts are set, measured from the page: titles and the ad's texts grow with a tablet's
@@ -15,8 +9,6 @@ import { clippedTexts, expect, foreignFaces, oneProfile, openApp, passSplash, te
  * setting's title and hint fit in every language.
  */
 
-type Language = 'en' | 'es' | 'fr' | 'pt' | 'ru';
-const catalogues: Record<Language, CatalogueTexts> = { en: AppLocalizationsEn, es: AppLocalizationsEs, fr: AppLocalizationsFr, pt: AppLocalizationsPt, ru: AppLocalizationsRu };
 const phone = { width: 360, height: 640 };
 const tablet = { width: 768, height: 1024 };
 
@@ -31,19 +23,10 @@ const twoProfiles = {
   loveCompoPopUp: 5,
 };
 
-/** From the splash over a stored profile to the main reading screen. */
+/** The main reading screen of the stored profiles, in `language`. */
 async function toReading(page: Page, language: Language, prefs: Record<string, unknown> = {}) {
-  const t = catalogues[language];
   await openApp(page, { ...twoProfiles, locallangcode: language, ...prefs });
-  await passSplash(page);
-  await page.getByRole('button', { name: t.getstarted }).click();
-  await settle(page);
-  if (language === 'en') {
-    await page.getByRole('button', { name: t.cont }).click();
-    await settle(page);
-  }
-  await expect(page.getByTestId('reading-screen')).toBeVisible();
-  await settle(page, 1500);
+  await toReadingScreen(page, language);
 }
 
 /** The font size, in pixels, of every text in `scope` (one entry per element holding text); a drawing's labels scale with the drawing. */
