@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
-import { expect, oneProfile, openApp, passSplash, test } from './support';
+import { expect, oneProfile, openApp, passSplash, test, waitForSettledScreen } from './support';
 
 /*
  * Layout measured from the page, on phones and tablets: boxes that must not meet, texts that must
@@ -247,7 +247,8 @@ test.describe('at 360x640', () => {
     await page.keyboard.press('Enter');
     await settle(page, 2500);
     await expect(reading.getByRole('heading', { name: 'Characteristics' })).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    // Measured once the section's text has faded in and the page is still.
+    await waitForSettledScreen(page);
 
     const wheel = await box(reading.getByRole('group', { name: 'Sections' }));
     const [cx, cy, radius] = [wheel.x + wheel.width / 2, wheel.y + wheel.height / 2, wheel.width / 2];
