@@ -37,18 +37,6 @@ async function storedReading(page: Page) {
   await expect(main(page)).toBeVisible();
 }
 
-/** Waits for the running transitions and entrance animations (they run on the real clock). */
-async function animationsDone(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 /** The route's page is the one main landmark: a screen nests no second one. */
 async function expectOneMain(page: Page, where: string) {
   const results = await new AxeBuilder({ page }).withRules(['landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-one-main']).analyze();
@@ -221,7 +209,6 @@ for (const [theme, dark] of [
     test(`${walk} pass the accessibility scan in the ${theme} theme`, async ({ page }) => {
       await openApp(page, { ...prefs, isDarkThemeSelected: dark });
       await run(page, async (what) => {
-        await animationsDone(page);
         await expectAccessible(page, `${what}, ${theme}`);
         await expectOneMain(page, `${what}, ${theme}`);
       });
