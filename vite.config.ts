@@ -2,12 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appWorker } from './scripts/appWorker.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { loveDatabase } from './scripts/loveDatabase.ts';
 import { sampleHoroscopeFeeds } from './scripts/sampleFeeds.ts';
 
 export default defineConfig({
-  plugins: [react(), sampleHoroscopeFeeds(), loveDatabase(), contentPolicy()],
+  plugins: [react(), sampleHoroscopeFeeds(), loveDatabase(), contentPolicy(), appWorker(fileURLToPath(new URL('./public', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2022', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,6 +1,6 @@
 // Start-up figures of the built app next to a bare React page built in the same run:
-// (1) gzip size of the JS and CSS the first screen loads, (2) navigation to first paint in Chromium,
-// with the largest contentful paint beside it.
+// (1) gzip size of the JS and CSS the first screen loads, and the bytes the service worker keeps
+// for offline starts, (2) navigation to first paint in Chromium, with the largest contentful paint beside it.
 // Then the reading road, five profiles with camera-sized photos, love compatibility and the engine's throughput. Run with `npm run bench`.
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -105,6 +105,16 @@ function firstScreenFiles(dir, loaded, extra) {
 const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
+/** The first screen's JS and CSS may weigh this many times the bare React page's. */
+const FIRST_SCREEN_LIMIT = 1.6;
+
+/** The files the service worker keeps on its install (read from its precache list), and their bytes. */
+function precached(dir) {
+  const files = [...readFileSync(join(dir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + readFileSync(join(dir, file)).length, 0);
+  return { files: files.length, bytes, gzip: gzipSize(dir, files) };
+}
+
 async function main() {
   mkdirSync(work, { recursive: true });
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
@@ -122,8 +132,12 @@ async function main() {
     bare.files = firstScreenFiles(bareDir, bare.files, /^$/);
     const appBytes = gzipSize(appDir, app.files);
     const bareBytes = gzipSize(bareDir, bare.files);
-    console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${(appBytes / bareBytes).toFixed(2)}`);
+    const ratio = appBytes / bareBytes;
+    const verdict = ratio <= FIRST_SCREEN_LIMIT ? `within ${FIRST_SCREEN_LIMIT}x` : `OVER the ${FIRST_SCREEN_LIMIT}x limit`;
+    console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${ratio.toFixed(2)}, ${verdict}`);
     console.log(`  first-screen files of the app: ${[...app.files].map((file) => file.replace(/^.*\//, "")).join(", ")}`);
+    const kept = precached(appDir);
+    console.log(`precached by the service worker on the first visit: ${kept.files} files, ${kb(kept.bytes)} (${kb(kept.gzip)} gzip); love's engine and database are kept only once it opens`);
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);
     const lcpText = (figure) => (figure.lcp === undefined ? 'none recorded' : `${figure.lcp.toFixed(1)} ms`);
     console.log(`navigation to largest contentful paint (median of ${RUNS}): app ${lcpText(app)}, bare React ${lcpText(bare)}`);

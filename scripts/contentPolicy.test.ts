@@ -17,6 +17,13 @@ describe('the content policy', () => {
     expect(directive(contentSecurityPolicy(env), 'connect-src')).toBe(expected);
   });
 
+  it.each([
+    ['worker-src', "worker-src 'self'"],
+    ['manifest-src', "manifest-src 'self'"],
+  ])('lets the %s come from our own origin only', (name, expected) => {
+    expect(directive(contentSecurityPolicy({}), name)).toBe(expected);
+  });
+
   it('lets images be photos read as data: or blob:, and feed pictures from any https host', () => {
     expect(directive(contentSecurityPolicy({}), 'img-src')).toBe("img-src 'self' data: blob: https:");
     expect(feedOrigins({ VITE_PROBE_URL: 'not a url' })).toEqual([]);

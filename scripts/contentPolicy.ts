@@ -23,6 +23,7 @@ export function feedOrigins(env: Record<string, string | undefined>): string[] {
  * compilation for sql.js; no inline or eval'd script. Styles allow inline attributes, which the
  * screens size themselves with. Images also as data: and blob: (profile photos), and from any
  * https host: the cross-promotion feed names its pictures' hosts, which no build can list.
+ * The service worker and the web app manifest come from our own origin.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   return [
@@ -32,6 +33,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...feedOrigins(env)].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -44,6 +44,18 @@ async function main(): Promise<void> {
   );
   void Application.instance;
 
+  // The production build keeps itself for offline starts; its worker registers after the first frame too.
+  if (import.meta.env.PROD) {
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        import('@/platform/appWorker').then(
+          ({ startAppWorker }) => startAppWorker(),
+          (error: unknown) => recordError(error, undefined, { fatal: false, information: 'the app works online only' }),
+        ),
+      ),
+    );
+  }
+
   // 8-10. The ads SDK and the interstitial preloading start once the first frame is on screen,
   // from their own chunk, so the first frame never waits for them.
   // They are optional: a chunk that an ad blocker stops is reported, and the app goes on without ads.

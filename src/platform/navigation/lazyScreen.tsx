@@ -27,6 +27,13 @@ export const SCREEN_LOAD_RETRY_MS = 400;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Whether the page is starting again on a newer version of the app; false where the check itself fails. */
+const newerVersionStarted = () =>
+  import('@/platform/appWorker').then(
+    ({ startNewerVersion }) => startNewerVersion(),
+    () => false,
+  );
+
 /**
  * Like `React.lazy`, with three differences that keep one failed chunk from breaking the app: a
  * failed fetch is tried again a few times, and one that still fails is forgotten, so the route's
@@ -46,6 +53,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
           return module;
         } catch (error) {
           if (attempt >= SCREEN_LOAD_RETRIES) {
+            // A newer version that replaced this one's files: the page starts again on it.
+            if (await newerVersionStarted()) return new Promise<never>(() => {});
             // Forgotten only on "Try again": until then the route keeps showing the failure.
             throw new ScreenLoadError(error, () => {
               pending = undefined;

@@ -1,0 +1,231 @@
+import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { build, type Plugin } from 'vite';
+import { expect, openApp, passSplash, seedPrefs, test, oneProfile } from './support';
+
+/*
+ * The production build as an installed app: after one visit it starts with no network, love
+ * compatibility keeps what it fetched, a new version is taken on the next start, and Chromium
+ * finds it installable. These specs, and only these, let the app's service worker run.
+ */
+
+test.use({ serviceWorkers: 'allow' });
+
+const consented = { language_dailog: false, show_hide_dialog: false, locallangcode: 'en' };
+const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
+
+/** Waits until the app's worker has kept its files and answers this page's requests. */
+async function keptOffline(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+  });
+}
+
+/** Closes the tab and opens the app anew with no network, as a phone in flight mode does. */
+async function startOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+}
+
+test('after one visit the app starts offline: the road of John Smith, born 29 May 1990, reads 8, 8 and 6, and the horoscope says it is offline', async ({ page }) => {
+  await openApp(page, consented);
+  await passSplash(page);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await keptOffline(page);
+
+  await startOffline(page);
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await page.getByRole('textbox').fill('John Smith');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await page.getByLabel('MM/DD/YYYY (01/06/1990)').fill('1990-05-29');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await settle(page, 300);
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+
+  for (const [heading, number] of [['Your Birth Number', '8'], ['Your Destiny Number', '8'], ['Your Soul Number', '6']]) {
+    const card = page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: heading }) });
+    await expect(card.locator('.reading-card-number')).toHaveText(number);
+  }
+  // The fonts came from the worker too: the reading is drawn in its own typefaces.
+  expect(await page.evaluate(async () => (await document.fonts.ready, [...document.fonts].filter((font) => font.status === 'error').length))).toBe(0);
+
+  await page.getByTestId('daily-horoscope-card').getByRole('button', { name: 'My Horoscope' }).click();
+  await settle(page);
+  await expect(page.getByTestId('daily-horoscope-reading').getByRole('tabpanel').getByRole('alert')).toHaveText(/offline/);
+});
+
+test('love compatibility, opened once online, gives its reading offline; its engine and database are kept only once it opens', async ({ page }) => {
+  /** Which of love's engine and database files the worker's caches hold. */
+  const keptLoveFiles = async () => {
+    const urls = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      return urls;
+    });
+    const kinds = urls.map((url) => (/\/assets\/databases\/zodiacmsg\.db$/.test(url) ? 'database' : /\/assets\/sql-wasm-browser-[\w-]+\.(js|wasm)$/.exec(url)?.[1]));
+    return kinds.filter((kind) => kind !== undefined).sort();
+  };
+  const openReading = async () => {
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await settle(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await settle(page);
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+  };
+  const readLeo = async () => {
+    await page.getByTestId('love-card').getByRole('button').click();
+    await settle(page, 500);
+    await page.getByTestId('selection-screen').getByRole('button', { name: /Your partner's sign/ }).click();
+    await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+    await page.getByTestId('selection-screen').getByRole('button', { name: 'Check Compatibility' }).click();
+    await settle(page, 500);
+    const result = page.getByTestId('result-screen');
+    await expect(result.getByTestId('percentage')).toHaveText('94%', { timeout: 15_000 });
+    await expect(result.getByTestId('message')).toContainText('Leo is one of your most thrilling matches');
+  };
+
+  await openApp(page, { ...consented, ...oneProfile('Mary Smith', '03-21-1990'), loveCompoPopUp: 5 });
+  await openReading();
+  await keptOffline(page);
+  expect(await keptLoveFiles()).toEqual([]);
+
+  await readLeo();
+  await expect.poll(keptLoveFiles).toEqual(['database', 'js', 'js', 'wasm']);
+
+  await startOffline(page);
+  await openReading();
+  await readLeo();
+});
+
+// Chromium never offers to install from a private window, which a test's context is: this one
+// runs in a profile of its own.
+test('Chromium finds the app installable', async ({ browser, launchOptions, baseURL }, testInfo) => {
+  const context = await browser.browserType().launchPersistentContext(testInfo.outputPath('profile'), { ...launchOptions, baseURL, serviceWorkers: 'allow' });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await keptOffline(page);
+    const devtools = await context.newCDPSession(page);
+    const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await devtools.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+/*
+ * Updates: a server of our own on a second port serves one build, then another. The second is the
+ * first rebuilt with a mark in its page and in its code.
+ */
+test.describe('a new version', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  const first = resolve(process.env.E2E_OUTDIR ?? 'dist');
+  const second = `${first}-next`;
+  const port = Number(process.env.E2E_PORT ?? 4173) + 10;
+  const origin = `http://127.0.0.1:${port}`;
+  let root = first;
+  let server: Server;
+
+  const types: Record<string, string> = {
+    '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.txt': 'text/plain',
+    '.xml': 'application/xml', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.woff2': 'font/woff2', '.wasm': 'application/wasm',
+  };
+
+  const marked: Plugin = {
+    name: 'next-version-mark',
+    transformIndexHtml: (html) => html.replace('<html lang="en">', '<html lang="en" data-page="next">'),
+    transform: (code, id) => (id.endsWith('/src/main.tsx') ? `${code}\ndocument.documentElement.dataset.code = 'next';\n` : undefined),
+  };
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    await build({ logLevel: 'warn', plugins: [marked], build: { outDir: second, emptyOutDir: true } });
+    // Like the preview server: an unknown address is answered with the page.
+    server = createServer((request, response) => {
+      const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
+      let file = join(root, path);
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+      response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      response.end(readFileSync(file));
+    });
+    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  });
+  test.afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+  test.beforeEach(() => {
+    root = first;
+  });
+
+  /** Which build's page and code the tab runs: 'next' for the second. */
+  const running = (page: Page) => page.evaluate(() => ({ page: document.documentElement.dataset.page, code: document.documentElement.dataset.code }));
+  /** `running`, once the fake clock let the start-up's timers pass. */
+  const runningAfter = async (page: Page) => {
+    await page.clock.runFor(500);
+    return running(page);
+  };
+  /** The app on the fake clock from our own server, past the splash. */
+  const openAt = async (page: Page) => {
+    await seedPrefs(page, consented);
+    await page.clock.install();
+    await page.goto(`${origin}/`);
+    await passSplash(page);
+  };
+  const fetchedNext = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      return registration?.waiting != null;
+    });
+
+  test('is the one running after the next start, page and code alike, with no prompt', async ({ page }) => {
+    await openAt(page);
+    await keptOffline(page);
+    expect(await running(page)).toEqual({ page: undefined, code: undefined });
+
+    root = second;
+    // The running version stays; the next one is fetched in the background and waits.
+    await expect.poll(() => fetchedNext(page)).toBe(true);
+    expect(await running(page)).toEqual({ page: undefined, code: undefined });
+
+    await page.reload();
+    await expect.poll(() => runningAfter(page)).toEqual({ page: 'next', code: 'next' });
+    await passSplash(page);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a tab left on the old version opens a screen whose code is gone by starting again on the new one', async ({ page, context }) => {
+    await openAt(page);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await keptOffline(page);
+
+    // Another tab takes the new version on its start: the old version's files leave the worker's store.
+    root = second;
+    const other = await context.newPage();
+    await openAt(other);
+    await expect.poll(() => fetchedNext(other)).toBe(true);
+    await other.reload();
+    await expect.poll(() => runningAfter(other)).toEqual({ page: 'next', code: 'next' });
+    expect(await running(page)).toEqual({ page: undefined, code: undefined });
+
+    // The welcome screen's code of the first version is on neither the server nor the worker.
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect.poll(() => runningAfter(page)).toEqual({ page: 'next', code: 'next' });
+  });
+});
