@@ -6,6 +6,7 @@ import { Application } from '@/app/Application';
 import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { ErrorBoundary, installGlobalErrorHandlers, recordError } from '@/platform/crash';
+import { setNewerVersionCheck } from '@/platform/navigation/lazyScreen';
 import { Shared } from '@/prefs/Shared';
 import { InitFlurry } from '@/analytics/initFlurry';
 
@@ -49,7 +50,10 @@ async function main(): Promise<void> {
     requestAnimationFrame(() =>
       setTimeout(() =>
         import('@/platform/appWorker').then(
-          ({ startAppWorker }) => startAppWorker(),
+          ({ startAppWorker, startNewerVersion }) => {
+            startAppWorker();
+            setNewerVersionCheck(startNewerVersion);
+          },
           (error: unknown) => recordError(error, undefined, { fatal: false, information: 'the app works online only' }),
         ),
       ),

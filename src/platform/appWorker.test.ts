@@ -119,9 +119,11 @@ describe('a screen whose code could not be fetched', () => {
     const answer = startNewerVersion();
     await settled();
     next.become('installed');
-    await expect(answer).resolves.toBe(true);
+    await settled();
     expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(browser.reload).not.toHaveBeenCalled();
     browser.controllerChanges();
+    await expect(answer).resolves.toBe(true);
     expect(browser.reload).toHaveBeenCalledTimes(1);
   });
 
@@ -136,12 +138,16 @@ describe('a screen whose code could not be fetched', () => {
     expect(browser.reload).not.toHaveBeenCalled();
   });
 
-  it('gives up on a check that hangs on a bad connection', async () => {
+  it.each([
+    ['a check that hangs on a bad connection', (browser: ReturnType<typeof fakeBrowser>) => browser.registration.update.mockImplementation(() => new Promise(() => {}))],
+    ['a newer version that never takes charge', (browser: ReturnType<typeof fakeBrowser>) => void (browser.registration.waiting = fakeWorker('installed'))],
+  ])('gives up on %s: the screen shows its failure', async (_case, arrange) => {
     vi.useFakeTimers();
     try {
       const browser = fakeBrowser({ controlled: true });
-      browser.registration.update.mockImplementation(() => new Promise(() => {}));
       startAppWorker(browser.host);
+      await vi.advanceTimersByTimeAsync(0);
+      arrange(browser);
       const answer = startNewerVersion();
       await vi.advanceTimersByTimeAsync(10_000);
       await expect(answer).resolves.toBe(false);

@@ -27,24 +27,27 @@ interface AppWorker {
 }
 
 let started: AppWorker | undefined;
-let reloading = false;
+/** The page's start on a newer version, once one is under way: true once the page reloads. */
+let taking: Promise<boolean> | undefined;
 
 const browserHost = (): WorkerHost => ({
   container: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
   reload: () => window.location.reload(),
 });
 
-/** Reloads the page once the waiting version is in charge (at once where it already is). */
-function takeVersion(host: WorkerHost, container: Container, waiting: ServiceWorker | null): void {
-  if (reloading) return;
-  reloading = true;
-  if (!waiting) {
-    host.reload();
-    return;
-  }
-  container.addEventListener('controllerchange', () => host.reload());
-  // The worker Workbox generates lets a waiting version in on this message.
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+/** Reloads the page once the waiting version is in charge (at once where it already is); once per page. */
+function takeVersion(host: WorkerHost, container: Container, waiting: ServiceWorker | null): Promise<boolean> {
+  taking ??= new Promise((resolve) => {
+    const reload = () => {
+      host.reload();
+      resolve(true);
+    };
+    if (!waiting) return reload();
+    container.addEventListener('controllerchange', reload);
+    // The worker Workbox generates lets a waiting version in on this message.
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  });
+  return taking;
 }
 
 /**
@@ -60,7 +63,7 @@ export function startAppWorker(host: WorkerHost = browserHost()): void {
     replaced: false,
     registration: container.register(workerUrl, { scope: '/' }).then(
       (registration) => {
-        if (registration.waiting && startedUnderWorker) takeVersion(host, container, registration.waiting);
+        if (registration.waiting && startedUnderWorker) void takeVersion(host, container, registration.waiting);
         return registration;
       },
       (error: unknown) => {
@@ -90,10 +93,7 @@ export function startNewerVersion(): Promise<boolean> {
   const check = async () => {
     const registration = await worker.registration;
     if (!registration) return false;
-    if (worker.replaced) {
-      takeVersion(worker.host, container, null);
-      return true;
-    }
+    if (worker.replaced) return takeVersion(worker.host, container, null);
     try {
       await registration.update();
     } catch {
@@ -101,10 +101,10 @@ export function startNewerVersion(): Promise<boolean> {
     }
     const next = registration.waiting ?? (await installed(registration.installing));
     if (!next) return false;
-    takeVersion(worker.host, container, next.state === 'activated' ? null : next);
-    return true;
+    return takeVersion(worker.host, container, next.state === 'activated' ? null : next);
   };
-  // A check that hangs on a bad connection is given up: the screen shows its failure.
+  // A check that hangs on a bad connection, or a version that never takes charge, is given up:
+  // the screen shows its failure.
   return Promise.race([check(), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), VERSION_CHECK_MS))]);
 }
 
@@ -124,5 +124,5 @@ function installed(worker: ServiceWorker | null): Promise<ServiceWorker | undefi
 /** Forgets the started worker; for tests. */
 export function resetAppWorkerForTest(): void {
   started = undefined;
-  reloading = false;
+  taking = undefined;
 }

@@ -27,12 +27,17 @@ export const SCREEN_LOAD_RETRY_MS = 400;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Whether the page is starting again on a newer version of the app; false where the check itself fails. */
-const newerVersionStarted = () =>
-  import('@/platform/appWorker').then(
-    ({ startNewerVersion }) => startNewerVersion(),
-    () => false,
-  );
+/** Whether the page is starting again on a newer version of the app, whose files replaced this one's. */
+export type NewerVersionCheck = () => Promise<boolean>;
+let newerVersionStarted: NewerVersionCheck | undefined;
+
+/**
+ * What a screen whose code still fails asks before it shows the failure: the production build's
+ * service worker answers it (an old version's code may be gone from the server). None by default.
+ */
+export function setNewerVersionCheck(check: NewerVersionCheck | undefined): void {
+  newerVersionStarted = check;
+}
 
 /**
  * Like `React.lazy`, with three differences that keep one failed chunk from breaking the app: a
@@ -54,7 +59,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         } catch (error) {
           if (attempt >= SCREEN_LOAD_RETRIES) {
             // A newer version that replaced this one's files: the page starts again on it.
-            if (await newerVersionStarted()) return new Promise<never>(() => {});
+            if (newerVersionStarted && (await newerVersionStarted().catch(() => false))) return new Promise<never>(() => {});
             // Forgotten only on "Try again": until then the route keeps showing the failure.
             throw new ScreenLoadError(error, () => {
               pending = undefined;

@@ -5,7 +5,7 @@ import { clearCrashLog, crashLog } from '@/platform/crash';
 import { useBuildContext } from '@/platform/context';
 import { OptionalLayer } from '@/platform/OptionalLayer';
 import { openScreen, settle } from '@/test/harness';
-import { lazyScreen, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS } from './lazyScreen';
+import { lazyScreen, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS, setNewerVersionCheck } from './lazyScreen';
 
 function Home() {
   return <p>home page</p>;
@@ -51,6 +51,27 @@ describe('a route that fails', () => {
     await settle(retriesTime);
     expect(screen.getByText('the next page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(SCREEN_LOAD_RETRIES + 2);
+  });
+
+  it.each([
+    ['a newer version that the page starts again on keeps the route loading', async () => true, false],
+    ['no newer version to start again on shows "Try again"', async () => false, true],
+    ['a failed check for a newer version shows "Try again"', () => Promise.reject(new Error('offline')), true],
+  ])('a chunk that keeps failing: %s', async (_case, check, showsFailure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const asked = vi.fn(check);
+    setNewerVersionCheck(asked);
+    try {
+      const { Screen } = flakyScreen(SCREEN_LOAD_RETRIES + 1);
+      const { stack } = await openScreen(Home, {});
+      act(() => void stack.push(Screen, {}));
+      await settle(retriesTime);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alert') !== null).toBe(showsFailure);
+      expect(screen.queryByRole('progressbar', { hidden: true }) !== null).toBe(!showsFailure);
+    } finally {
+      setNewerVersionCheck(undefined);
+    }
   });
 
   it('a render error shows the error view with back, keeps the stack and is reported as fatal', async () => {
