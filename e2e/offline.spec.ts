@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { expect, openApp, passSplash, seedPrefs, test, oneProfile } from './support';
+import { enterReading, expect, getStarted, oneProfile, openApp, passSplash, seedPrefs, test } from './support';
 
 /*
  * The production build as an installed app: after one visit it starts with no network, love
@@ -40,20 +40,8 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
   await keptOffline(page);
 
   await startOffline(page);
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await page.getByRole('textbox').fill('John Smith');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await page.getByLabel('MM/DD/YYYY (01/06/1990)').fill('1990-05-29');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await settle(page, 300);
-  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  await getStarted(page);
+  await enterReading(page, 'John Smith', '1990-05-29');
 
   for (const [heading, number] of [['Your Birth Number', '8'], ['Your Destiny Number', '8'], ['Your Soul Number', '6']]) {
     const card = page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: heading }) });
@@ -79,11 +67,7 @@ test('love compatibility, opened once online, gives its reading offline; its eng
     return kinds.filter((kind) => kind !== undefined).sort();
   };
   const openReading = async () => {
-    await passSplash(page);
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await settle(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await settle(page);
+    await getStarted(page);
     await expect(page.getByTestId('reading-screen')).toBeVisible();
   };
   const readLeo = async () => {

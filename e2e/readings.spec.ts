@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test } from './support';
+import { enterReading, expect, getStarted, openApp, readPref, test } from './support';
 
 /*
  * The readings of the main reading screen, as a person opens them: the destiny reading unlocked
@@ -18,28 +18,11 @@ const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
 
 const main = (page: Page) => page.getByTestId('reading-screen');
 
-async function getStarted(page: Page) {
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-}
-
 /** A new reading for `name`, through the name, date and photo steps, up to the main reading screen. */
 async function newReading(page: Page, name: string) {
   await openApp(page, consented);
   await getStarted(page);
-  await page.getByRole('textbox').fill(name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await page.getByLabel('MM/DD/YYYY (01/06/1990)').fill('1990-05-29');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await settle(page, 300);
-  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-  await settle(page, 300);
+  await enterReading(page, name, '1990-05-29');
   await expect(main(page)).toBeVisible();
 }
 

@@ -167,6 +167,33 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_PASS_MS);
 }
 
+/** Past the splash and the welcome screens ("Get Started", then "Continue"), on the fake clock. */
+export async function getStarted(page: Page): Promise<void> {
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.clock.runFor(1100);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(1100);
+}
+
+/**
+ * A new reading's name, birth date (`yyyy-mm-dd`) and photo steps, the photo skipped, up to the
+ * main reading screen with its dialog closed and gone.
+ */
+export async function enterReading(page: Page, name: string, birthDate: string): Promise<void> {
+  await page.getByRole('textbox').fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(1100);
+  await page.getByLabel('MM/DD/YYYY (01/06/1990)').fill(birthDate);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(1100);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(300);
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  // Taps reach the page again a moment after its dialog left.
+  await page.clock.runFor(300);
+}
+
 /** The page background of the app frame, as the browser computes it. */
 export async function frameBackground(page: Page): Promise<string> {
   await waitForSettledScreen(page);
