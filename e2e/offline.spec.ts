@@ -48,7 +48,9 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
     await expect(card.locator('.reading-card-number')).toHaveText(number);
   }
   // The fonts came from the worker too: the reading is drawn in its own typefaces.
-  expect(await page.evaluate(async () => (await document.fonts.ready, [...document.fonts].filter((font) => font.status === 'error').length))).toBe(0);
+  const fonts = await page.evaluate(async () => (await document.fonts.ready, [...document.fonts].map((font) => font.status)));
+  expect(fonts).toContain('loaded');
+  expect(fonts.filter((status) => status === 'error')).toEqual([]);
 
   await page.getByTestId('daily-horoscope-card').getByRole('button', { name: 'My Horoscope' }).click();
   await settle(page);
