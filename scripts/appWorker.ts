@@ -6,15 +6,20 @@ import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 /** The splash's colour: the installed app's background while it starts, and its bars. */
 const splashColour = '#080053';
 
-/** Built files the worker never keeps ahead: feeds and the probe, love's engine and database, other formats of the fonts. */
+/**
+ * The app's own files the worker keeps on its install: the page, its chunks and styles, the fonts
+ * and the pictures. Fonts as WOFF2 only: every browser with a service worker reads it, the first
+ * format each font names, so the WOFF beside it is never asked for.
+ */
+const precached = ['**/*.{html,js,css,woff2,svg,png,webp,jpg}'];
+
+/** Built files the worker never keeps ahead: feeds and the probe, love's engine and database. */
 export const notPrecached = [
   // Feeds and the probe file are read from the network each time; the app keeps its own copies.
   'feeds/**',
   // Love compatibility's sql.js, its WebAssembly and the database are kept once love first opens.
   'assets/sql-wasm-browser-*',
   'assets/databases/**',
-  // Every browser with a service worker reads WOFF2, the first format each font names.
-  '**/*.woff',
 ];
 
 /**
@@ -67,8 +72,9 @@ export const appWorkerOptions = (publicDir: string): Partial<VitePWAOptions> => 
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,jpg}'],
+    globPatterns: precached,
     globIgnores: notPrecached,
+    // Which files need no revision is told by revisionByName, not by Workbox's pattern of names.
     dontCacheBustURLsMatching: /^$/,
     manifestTransforms: [revisionByName(publicDir)],
     // An old version's files are dropped once the new one is in charge.
