@@ -77,6 +77,8 @@ test('love compatibility, opened once online, gives its reading offline; its eng
     await settle(page, 500);
     await page.getByTestId('selection-screen').getByRole('button', { name: /Your partner's sign/ }).click();
     await page.getByTestId('sign-sheet').getByRole('button', { name: /^Leo/ }).click();
+    // A tap the moment the sheet closes is not yet the screen's.
+    await settle(page, 300);
     await page.getByTestId('selection-screen').getByRole('button', { name: 'Check Compatibility' }).click();
     await settle(page, 500);
     const result = page.getByTestId('result-screen');
