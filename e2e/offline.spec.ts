@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { enterReading, expect, getStarted, oneProfile, openApp, passSplash, seedPrefs, test } from './support';
+import { enterReading, expect, getStarted, oneProfile, openApp, passSplash, seedPrefs, test, toReadingScreen } from './support';
 
 /*
  * The production build as an installed app: after one visit it starts with no network, love
@@ -68,10 +68,6 @@ test('love compatibility, opened once online, gives its reading offline; its eng
     const kinds = urls.map((url) => (/\/assets\/databases\/zodiacmsg\.db$/.test(url) ? 'database' : /\/assets\/sql-wasm-browser-[\w-]+\.(js|wasm)$/.exec(url)?.[1]));
     return kinds.filter((kind) => kind !== undefined).sort();
   };
-  const openReading = async () => {
-    await getStarted(page);
-    await expect(page.getByTestId('reading-screen')).toBeVisible();
-  };
   const readLeo = async () => {
     await page.getByTestId('love-card').getByRole('button').click();
     await settle(page, 500);
@@ -87,7 +83,7 @@ test('love compatibility, opened once online, gives its reading offline; its eng
   };
 
   await openApp(page, { ...consented, ...oneProfile('Mary Smith', '03-21-1990'), loveCompoPopUp: 5 });
-  await openReading();
+  await toReadingScreen(page, 'en');
   await keptOffline(page);
   expect(await keptLoveFiles()).toEqual([]);
 
@@ -95,7 +91,7 @@ test('love compatibility, opened once online, gives its reading offline; its eng
   await expect.poll(keptLoveFiles).toEqual(['database', 'js', 'js', 'wasm']);
 
   await startOffline(page);
-  await openReading();
+  await toReadingScreen(page, 'en');
   await readLeo();
 });
 
