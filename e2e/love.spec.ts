@@ -237,11 +237,15 @@ test.describe('a stored copy, a download or the store failing', () => {
     await openReading(page);
     await checkPair(page, 'Leo');
     await firstRequest;
-    await page.clock.runFor(20_000);
+    // Past the screen's 20 s limit, and past the 30 s after start-up before an interstitial may
+    // show, so the way back always shows one (a clock that ended near 30 s made it a coin toss).
+    await page.clock.runFor(30_000);
     await expect(page.getByTestId('notice')).toHaveText("The reading couldn't be loaded. Go back and try again.");
 
     answer = true;
     await back(page, 'result-screen');
+    await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close ad' }).click();
+    await page.clock.runFor(300);
     await checkCompatibility(page);
     await expect(page.getByTestId('percentage')).toHaveText('94%', { timeout: 15_000 });
     expect(wasmRequests).toBe(2);

@@ -239,3 +239,28 @@ describe('DataBaseHelper when the working copy cannot be stored', () => {
     expect(await stored(w.files, 'PRAGMA quick_check')).toEqual([['ok']]);
   });
 });
+
+describe('DataBaseHelper when the SQLite engine fails to load', () => {
+  it('fails that lookup with no second download, even when the asset arrives after the failure; the next lookup loads it anew', async () => {
+    // The first load fails (a timed-out download), as the page's loader forgets it; later loads work.
+    const engine = vi.fn((): ReturnType<typeof nodeSqlJs> => (engine.mock.calls.length === 1 ? Promise.reject(new Error('engine timed out')) : nodeSqlJs()));
+    let deliver: () => void = () => {};
+    const assetOnItsWay = new Promise<void>((resolve) => (deliver = resolve));
+    const env: LoveDatabaseEnv = {
+      sqlite: new SqliteFiles(memoryFileStore({}), engine),
+      loadAsset: vi.fn(async () => {
+        await assetOnItsWay;
+        return generatedLoveDb();
+      }),
+    };
+
+    const first = new DataBaseHelper(env).getSignId('Aries', 'Leo');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    deliver();
+    await expect(first).rejects.toThrow('engine timed out');
+    expect(engine).toHaveBeenCalledTimes(1);
+
+    await expect(new DataBaseHelper(env).getSignId('Aries', 'Leo')).resolves.toMatchObject({ id: 31, percentage: '94%' });
+    expect(engine).toHaveBeenCalledTimes(2);
+  });
+});

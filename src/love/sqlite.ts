@@ -103,6 +103,7 @@ export class Connection {
  */
 export class SqliteFiles {
   readonly #open = new Map<string, Connection>();
+  #engine: Promise<SqlJsStatic> | undefined;
 
   constructor(
     readonly files: FileStore,
@@ -126,16 +127,22 @@ export class SqliteFiles {
     return connection;
   }
 
-  /** Starts fetching the SQLite engine, so that its download runs beside another. */
+  /**
+   * Starts fetching the SQLite engine, so that its download runs beside another. The connections
+   * made until the next call use this load: when it fails, they fail with it rather than start a
+   * second download that would outlast the caller's time limit.
+   */
   loadEngine(): void {
-    this.sqlite().catch(() => {
+    const engine = this.sqlite();
+    engine.catch(() => {
       // Met again, and reported, by the connection that needs the engine.
     });
+    this.#engine = engine;
   }
 
   /** A connection over bytes of our own, tied to no file until `save` stores it. */
   async fromBytes(bytes: Uint8Array): Promise<Connection> {
-    const SQL = await this.sqlite();
+    const SQL = await (this.#engine ?? this.sqlite());
     return new Connection(new SQL.Database(bytes));
   }
 
