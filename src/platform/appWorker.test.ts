@@ -22,11 +22,12 @@ interface FakeBrowser {
   waiting?: ReturnType<typeof fakeWorker>;
   /** What `registration.update()` finds: a worker that starts installing, or a failure (offline). */
   update?: () => ReturnType<typeof fakeWorker> | Error | undefined;
-  registerFails?: boolean;
+  /** A registration the browser refuses, or one it answers with nothing (as a blocking browser may). */
+  register?: 'fails' | 'answers nothing';
 }
 
 /** The service worker API of a browser, as the page's start-up sees it. */
-function fakeBrowser({ controlled = false, waiting, update = () => undefined, registerFails = false }: FakeBrowser) {
+function fakeBrowser({ controlled = false, waiting, update = () => undefined, register }: FakeBrowser) {
   const changes: (() => void)[] = [];
   const registration = {
     waiting: waiting ?? null,
@@ -41,7 +42,9 @@ function fakeBrowser({ controlled = false, waiting, update = () => undefined, re
   const host = {
     container: {
       controller: controlled ? ({} as ServiceWorker) : null,
-      register: vi.fn(() => (registerFails ? Promise.reject(new Error('blocked')) : Promise.resolve(registration))),
+      register: vi.fn(() =>
+        register === 'fails' ? Promise.reject(new Error('blocked')) : Promise.resolve(register === 'answers nothing' ? undefined : registration),
+      ),
       addEventListener: (type: string, listener: () => void) => {
         if (type === 'controllerchange') changes.push(listener);
       },
@@ -86,9 +89,9 @@ describe('the app worker on start', () => {
     expect(browser.reload).not.toHaveBeenCalled();
   });
 
-  it('lets the app run online only where the worker cannot be registered', async () => {
+  it.each(['fails', 'answers nothing'] as const)('lets the app run online only where the registration %s', async (register) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const browser = fakeBrowser({ registerFails: true });
+    const browser = fakeBrowser({ register });
     expect(() => startAppWorker(browser.host)).not.toThrow();
     await expect(startNewerVersion()).resolves.toBe(false);
     expect(browser.reload).not.toHaveBeenCalled();

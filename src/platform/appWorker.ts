@@ -62,7 +62,9 @@ export function startAppWorker(host: WorkerHost = browserHost()): void {
     host,
     replaced: false,
     registration: container.register(workerUrl, { scope: '/' }).then(
-      (registration) => {
+      // A browser that blocks workers may answer with no registration at all.
+      (registration: ServiceWorkerRegistration | undefined) => {
+        if (!registration) return undefined;
         if (registration.waiting && startedUnderWorker) void takeVersion(host, container, registration.waiting);
         return registration;
       },
