@@ -71,6 +71,8 @@ test('the card shows the day of a known profile, "Know more" opens its total, th
   await expect(hint).toBeVisible();
   await hint.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap the moment the hint closes is not yet the page's.
+  await settle(page, 300);
   await expect.poll(() => readPref(page, 'wheelPop')).toBe(true);
 
   await expect(dailyPage.getByRole('heading', { name: 'Qualities' })).toBeVisible();
