@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { usePhotoSource } from '@/platform/services/photo';
-import { initialsInk } from '@/profiles/ProfileColor';
+import { initialsStyle } from '@/profiles/ProfileColor';
 
 /**
  * A round avatar: the photo when there is one, else the initials in bold on `colour`, in white or
@@ -9,15 +9,12 @@ import { initialsInk } from '@/profiles/ProfileColor';
  */
 export function ProfileAvatar({ photo, initials, colour, size }: { photo: string | undefined; initials: string; colour: string; size: number }) {
   const source = usePhotoSource(photo);
-  const ink = initialsInk(colour);
   const style: CSSProperties = {
     width: size,
     height: size,
     fontSize: size * 0.38,
     background: source.failed ? colour : undefined,
-    color: ink,
-    // The shadow lifts white initials; under the dark ink it would only blur them.
-    textShadow: ink === '#FFFFFF' ? undefined : 'none',
+    ...initialsStyle(colour),
   };
   return (
     <span className="profile-avatar" style={style} data-testid="profile-avatar" aria-hidden="true">

@@ -42,3 +42,12 @@ export function contrastRatio(a: string, b: string): number {
 export function initialsInk(background: string): string {
   return contrastRatio(WHITE, background) >= contrastRatio(DARK_INK, background) ? WHITE : DARK_INK;
 }
+
+/**
+ * The initials' ink on `background`, and their shadow: it lifts white initials, and under the
+ * dark ink would only blur them.
+ */
+export function initialsStyle(background: string): { readonly color: string; readonly textShadow: 'none' | undefined } {
+  const color = initialsInk(background);
+  return { color, textShadow: color === WHITE ? undefined : 'none' };
+}

@@ -17,7 +17,7 @@ import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size'
 import { activeProfile } from '@/prefs/ProfileStore';
 import { Shared } from '@/prefs/Shared';
 import { openedPreferences } from '@/prefs/store';
-import { avatarColorAt, initialsInk } from '@/profiles/ProfileColor';
+import { avatarColorAt, initialsStyle } from '@/profiles/ProfileColor';
 import * as actions from './actions';
 import {
   avatarOf,
@@ -73,7 +73,6 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   const initials = initialsOf(name);
   const colorIndex = profile?.index ?? 0;
   const avatarColour = avatarColorAt(context, colorIndex);
-  const avatarInk = initialsInk(avatarColour);
 
   return (
     <div
@@ -93,8 +92,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
                 width: Math.min(ScreenWidth(0.12, context), ScreenHeight(0.06, context)),
                 height: Math.min(ScreenWidth(0.12, context), ScreenHeight(0.06, context)),
                 background: showPhoto ? undefined : avatarColour,
-                color: avatarInk,
-                textShadow: avatarInk === '#FFFFFF' ? undefined : 'none',
+                ...initialsStyle(avatarColour),
                 fontSize: Math.min(ScreenWidth(0.12, context), ScreenHeight(0.06, context)) * 0.4,
               }}
             >
