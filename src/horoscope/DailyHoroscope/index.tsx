@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { DailyHorosConstants, type SignName } from '@/horoscope/zodiac';
 import { useBuildContext } from '@/platform/context';
+import { useLocalDay } from '@/platform/localDay';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { scaleByDeviceHeight, scaleByDeviceWidth, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { openReading } from './actions';
@@ -16,8 +17,9 @@ import './card.css';
  */
 export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
   const context = useBuildContext();
-  // The strip follows the day the card was made, not the clock while it stays on screen.
-  const [alignedSigns] = useState(() => alignZodiac(new Date()));
+  // The strip begins at today's sign, and moves on when the local day turns.
+  const today = useLocalDay();
+  const alignedSigns = useMemo(() => alignZodiac(today), [today]);
   const own = ownSignOf(dob);
   const open = useSingleFlight((sign: SignName, mine: boolean) => openReading(context, sign, mine ? { firstname } : undefined));
 
