@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, oneProfile, openApp, passSplash, test } from './support';
+import { expect, getStarted, oneProfile, openApp, test } from './support';
 
 /*
  * The main reading screen's day-bound cards over midnight, on the page clock in Berlin, and a
@@ -17,11 +17,7 @@ const settle = (page: Page, ms = 1100) => page.clock.runFor(ms);
 const topPage = (page: Page) => page.locator('.nav-page:not([aria-hidden])');
 
 async function openReading(page: Page) {
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
+  await getStarted(page);
   await expect(topPage(page).getByTestId('reading-screen')).toBeVisible();
 }
 

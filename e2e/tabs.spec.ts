@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { catalogues, expect, openApp, passSplash, readPref, test } from './support';
+import { catalogues, expect, getStarted, openApp, passSplash, readPref, test } from './support';
 
 /*
  * Two tabs of the app on one device, each with the profile list open over Ann, Bob and Cy:
@@ -29,12 +29,7 @@ const cardNames = (page: Page) => cards(page).locator('.profile-card-name');
 
 /** From the splash over the stored profiles to the profile list, by the reading's avatar. */
 async function toList(page: Page) {
-  await passSplash(page);
-  await page.clock.runFor(100);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
+  await getStarted(page);
   await expect(topPage(page).getByTestId('reading-screen')).toBeVisible();
   await settle(page, 1500);
   await topPage(page).locator('.reading-profile').click();
@@ -109,6 +104,9 @@ async function aAddsDan(a: Page, b: Page, { bShowsList = true } = {}) {
   }
   await backToList(a);
 }
+
+// Two pages walk the profile screens each: more than one page's time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 test.describe('two tabs with the profile list open', () => {
   test('A adds Dan Fox: stored once, active, and B shows it without a reload', async ({ page: a, context }) => {
