@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, getStarted, oneProfile, openApp, test } from './support';
+import { expect, expectAccessible, getStarted, oneProfile, openApp, test } from './support';
 
 /*
  * The main reading screen's day-bound cards over midnight, on the page clock in Berlin, and a
@@ -50,9 +50,12 @@ test('open over midnight, the daily number card and the horoscope strip turn to 
   await expect(badge(page, 'dailyTotal')).toHaveText('7');
 });
 
-for (const damaged of ['13-45-1990', '02-30-1990']) {
+for (const [damaged, dark] of [
+  ['13-45-1990', false],
+  ['02-30-1990', true],
+] as const) {
   test(`a stored birth date ${damaged}: no chart or blank card, a notice, and the profile editor sets a real date`, async ({ page }) => {
-    await openApp(page, { ...consented, ...oneProfile('Ada Lovelace', damaged) });
+    await openApp(page, { ...consented, isDarkThemeSelected: dark, ...oneProfile('Ada Lovelace', damaged) });
     await openReading(page);
     const reading = topPage(page);
     const notice = reading.getByTestId('birth-date-damaged');
@@ -62,6 +65,7 @@ for (const damaged of ['13-45-1990', '02-30-1990']) {
     // The horoscope card keeps its strip of all twelve signs, with no own sign made up.
     await expect(reading.getByRole('button', { name: 'My Horoscope' })).toHaveCount(0);
     await expect(reading.locator('.horos-card-tile')).toHaveCount(12);
+    await expectAccessible(page, `the damaged birth date's notice, ${dark ? 'dark' : 'light'}`);
 
     await notice.getByRole('button', { name: 'Edit profile' }).click();
     await settle(page);

@@ -33,8 +33,9 @@ export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
       className={`horos-card ${dark ? 'horos-card-dark' : 'horos-card-light'}`}
       aria-label="Daily horoscope"
       data-testid="daily-horoscope-card"
-      // Fills the room the main reading screen keeps for it, less the card's margin.
-      style={{ minHeight: ScreenHeight(0.6, context) - 20 }}
+      // Fills the room the main reading screen keeps for it, less the card's margin; without an own
+      // sign (a birth date that does not read) only the strip is left, with no blank room above it.
+      style={{ minHeight: own.kind === 'sign' ? ScreenHeight(0.6, context) - 20 : undefined }}
     >
       {own.kind === 'sign' && (
         <div className="horos-card-own">

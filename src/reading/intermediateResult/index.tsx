@@ -70,6 +70,8 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   useFirstFrame(() => actions.firstFrameDialogs(context, { showLoveCompo, isNewProfile }));
 
   const english = context.locale.languageCode === 'en';
+  // A stored date that names no real day is damaged: said above the cards, with the way to the editor.
+  const dateReadable = isCalendarDate(dob);
   const ink = dark ? '#FFFFFF' : '#452547';
   const openCard = (card: NumberCard) =>
     void once(() => (card === 'birth' ? actions.openBirth(tap) : card === 'destiny' ? actions.openDestiny(tap) : actions.openSoul(tap)));
@@ -118,8 +120,8 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
           </button>
         </header>
 
-        {!isCalendarDate(dob) && (
-          <section className="reading-date-damaged" role="alert" data-testid="birth-date-damaged">
+        {!dateReadable && (
+          <section className="reading-date-damaged" role="alert" data-testid="birth-date-damaged" style={{ fontSize: Math.max(14, scaleByDeviceHeight(1.9, context)) }}>
             <p>{extraText(context, 'birthDateDamaged')}</p>
             {profile && (
               <button type="button" onClick={() => void once(() => actions.fixBirthDate(context))}>
@@ -131,7 +133,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
 
         {english && (
           <Suspense fallback={<div className="reading-card-loading" role="progressbar" aria-label="Loading" />}>
-            <div className="reading-daily" style={{ minHeight: ScreenHeight(0.6, context) }}>
+            <div className="reading-daily" style={{ minHeight: dateReadable ? ScreenHeight(0.6, context) : undefined }}>
               <DailyHoroscope firstname={firstname} dob={dob} />
             </div>
             <PentagonScreen firstname={firstname} />
