@@ -238,6 +238,15 @@ describe('two tabs on one device', () => {
     expect(device().imagelist).toEqual(['-1', '-1']);
   });
 
+  it('an edit of a person another tab deleted, while it added someone else, overwrites no one', async () => {
+    const { a, b, device } = twoTabs();
+    await deleteProfile(a, 1);
+    await appendProfile(a, dan);
+    // Three profiles again, and Cy now stands where Bob stood.
+    await expect(replaceProfile(b, 1, { name: 'Bob Dean', date: '02-02-1991' })).resolves.toBe(false);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Cy Moss', 'Dan Fox']);
+  });
+
   it('an edit of a person another tab deleted writes nothing and says so', async () => {
     const { a, b, device } = twoTabs();
     await deleteProfile(a, 2);

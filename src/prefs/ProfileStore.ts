@@ -73,34 +73,36 @@ function aligned(list: readonly string[], length: number, pad: string): string[]
   return Array.from({ length }, (_, i) => list[i] ?? pad);
 }
 
-/** The person an operation was asked for, as the caller saw them: their entries and how many profiles there were. */
+/** The person an operation was asked for: their position in the lists the caller saw. */
 interface SeenProfile {
   readonly index: number;
-  readonly name: string;
-  readonly date: string | undefined;
-  readonly photo: string | undefined;
-  readonly count: number;
+  readonly lists: ProfileLists;
 }
 
 function seenAt(lists: ProfileLists, index: number): SeenProfile | undefined {
   if (!Number.isInteger(index) || index < 0 || index >= lists.names.length) return undefined;
-  return { index, name: lists.names[index], date: lists.dates[index], photo: lists.images[index], count: lists.names.length };
+  return { index, lists };
 }
 
-const sameEntries = (lists: ProfileLists, i: number, seen: SeenProfile) =>
-  lists.names[i] === seen.name && lists.dates[i] === seen.date && lists.images[i] === seen.photo;
+/** Whether position `i` of `a` and position `j` of `b` hold the same entries. */
+const sameEntries = (a: ProfileLists, i: number, b: ProfileLists, j: number) =>
+  a.names[i] === b.names[j] && a.dates[i] === b.dates[j] && a.images[i] === b.images[j];
 
 /**
  * Where the seen person stands in `lists`: at their position when the entries there are theirs,
- * else at the first position holding the same entries (a deletion moved them up); when no
- * entries match but no profile was added or deleted, at their position still (another tab
- * edited the same person: this later change wins). Absent when they are gone.
+ * else at the first position holding the same entries (a deletion moved them up). When no
+ * entries match, no profile was added or deleted, and the entries at their position are no one
+ * else the caller saw, at their position still: another tab edited the same person, and this
+ * later change wins. Absent when they are gone.
  */
 function locate(lists: ProfileLists, seen: SeenProfile): number | undefined {
-  if (sameEntries(lists, seen.index, seen)) return seen.index;
-  const moved = lists.names.findIndex((_, i) => sameEntries(lists, i, seen));
+  const { index } = seen;
+  if (sameEntries(lists, index, seen.lists, index)) return index;
+  const moved = lists.names.findIndex((_, i) => sameEntries(lists, i, seen.lists, index));
   if (moved >= 0) return moved;
-  return lists.names.length === seen.count ? seen.index : undefined;
+  if (lists.names.length !== seen.lists.names.length) return undefined;
+  const someoneElse = seen.lists.names.some((_, j) => j !== index && sameEntries(lists, index, seen.lists, j));
+  return someoneElse ? undefined : index;
 }
 
 /** Runs `change` on this tab's copy and then on the stored profiles; absent when there is nothing to do. */
