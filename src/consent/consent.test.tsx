@@ -87,7 +87,7 @@ describe('Agree', () => {
   it('waits for "show_hide_dialog" = false to be stored, logs it, then closes the dialog', async () => {
     const { stack, texts, backend } = await openConsent();
     let release!: () => void;
-    const slow: PrefsBackend = { name: 'slow', loadAll: async () => new Map(), save: (key, value) => new Promise((resolve) => (release = () => resolve(backend.save(key, value)))), saveMany: (rows) => backend.saveMany(rows) };
+    const slow: PrefsBackend = { ...backend, name: 'slow', save: (key, value) => new Promise((resolve) => (release = () => resolve(backend.save(key, value)))), };
     setPreferencesForTest(new PreferencesStore(slow));
 
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: texts.agree })));

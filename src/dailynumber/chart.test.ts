@@ -60,7 +60,7 @@ describe('the chart of a birth date, a local day and the number of the day', () 
     });
   });
 
-  it.each(['', '06-15', '06/15/1990', '06-15-19x0', '06-15-1990-01', '-15-1990', '06- 15-1990', '+6-15-1990'])(
+  it.each(['', '06-15', '06/15/1990', '06-15-19x0', '06-15-1990-01', '-15-1990', '06- 15-1990', '+6-15-1990', '13-45-1990', '02-30-1990', '00-15-1990'])(
     'draws no chart for the stored date %j',
     (dob) => {
       expect(birthDateParts(dob)).toBeUndefined();

@@ -1,3 +1,4 @@
+import { isCalendarDate } from '@/engine';
 import { Shared } from '@/prefs/Shared';
 
 /** Everything the daily number card shows, worked out once when the card is made. */
@@ -40,9 +41,11 @@ const digitsOnly = /^[0-9]+$/;
 
 /**
  * The month, day and year of a stored birth date "MM-dd-yyyy", or nothing when it is not three
- * runs of digits: such a date would draw NaN on the card.
+ * runs of digits (such a date would draw NaN on the card) or names no real day ("13-45-1990"
+ * would draw a month of birth 13).
  */
 export function birthDateParts(dob: string): DailyChart['dateParts'] | undefined {
+  if (!isCalendarDate(dob)) return undefined;
   const parts = dob.split('-');
   if (parts.length !== 3) return undefined;
   if (!parts.every((part) => digitsOnly.test(part) && Number.isSafeInteger(Number(part)))) return undefined;

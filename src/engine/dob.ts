@@ -45,3 +45,21 @@ export function readDateField(fields: readonly string[], field: DateField, dob: 
   }
   return value;
 }
+
+const STORED_DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
+
+/**
+ * Whether a stored birth date "MM-dd-yyyy" names a real day: month 1 to 12, a day that month
+ * has in that year (29 February in leap years only), a four-digit year from 1. "13-45-1990" and
+ * "02-30-1990" are damaged entries, not dates, and give no reading.
+ */
+export function isCalendarDate(dob: string): boolean {
+  const fields = STORED_DATE.exec(dob);
+  if (!fields) return false;
+  const [month, day, year] = [Number(fields[1]), Number(fields[2]), Number(fields[3])];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  // Day 0 of the next month is the last day of this one; setFullYear keeps years below 100 as they are.
+  const last = new Date(2000, 0, 1);
+  last.setFullYear(year, month, 0);
+  return day <= last.getDate();
+}

@@ -1,6 +1,6 @@
 // The numerology engine: pure calculators over a name or a birth date "MM-dd-yyyy".
 export { reductionRound } from './reduction';
-export { FormatError } from './dob';
+export { FormatError, isCalendarDate } from './dob';
 export { BirthNumber } from './birthNumber';
 export { HealthPath } from './healthPath';
 export { FashionStyle } from './fashionStyle';

@@ -155,7 +155,11 @@ describe('signs of dates', () => {
     ['01-20-2000', 'Capricorn'],
     ['1-21-2000', 'Aquarius'],
     ['12-22-1985', 'Capricorn'],
-    ['02-31-2001', 'Pisces'],
+    ['02-29-2000', 'Pisces'],
+    // Days that no calendar has are damaged entries: no sign is made up from their digits.
+    ['02-31-2001', 'unknown'],
+    ['02-30-1990', 'unknown'],
+    ['13-45-1990', 'unknown'],
     ['13-05-2000', 'unknown'],
     ['', 'unknown'],
     ['garbage', 'unknown'],

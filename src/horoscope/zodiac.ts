@@ -3,6 +3,7 @@
  * day's horoscope, and the sign of a day of the year. The horoscope and love-compatibility
  * features take every sign name, label and icon from here and keep no copy of their own.
  */
+import { isCalendarDate } from '@/engine';
 import { horosAssets } from '@/horoscope/assets';
 
 /** The signs in the app's order; every table below is keyed by these names. */
@@ -125,11 +126,12 @@ export function signOfDate(date: Date): SignName {
 
 /**
  * The sign of a birth date "MM-dd-yyyy" (month from the first field, day from the second), or
- * "unknown" when the text is not in that form, so a bad stored date hides the sign instead of failing.
+ * "unknown" when the text is not in that form or names no real day ("13-45-1990"), so a bad
+ * stored date hides the sign instead of failing or showing a blank one.
  */
 export function signOfBirthDate(dob: string): SignOrUnknown {
   const fields = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/.exec(dob.trim());
-  if (!fields) return unknownSign;
+  if (!fields || !isCalendarDate(dob.trim())) return unknownSign;
   return Zodiac.getZodiacSign(Number(fields[2]), Number(fields[1]));
 }
 

@@ -43,6 +43,22 @@ export const extraTexts = {
     pt: 'Esta imagem tem mais de 25 MB. Escolha uma menor.',
     ru: 'Это изображение больше 25 МБ. Выберите изображение поменьше.',
   },
+  /** Said once at start when the browser keeps no data (a private window, a blocked site): nothing of this run is stored. */
+  profilesNotKept: {
+    en: "This browser won't keep your profiles. They will be gone when you close the app.",
+    es: 'Este navegador no guardará tus perfiles. Se perderán cuando cierres la aplicación.',
+    fr: "Ce navigateur ne conservera pas vos profils. Ils disparaîtront à la fermeture de l'application.",
+    pt: 'Este navegador não vai guardar seus perfis. Eles serão perdidos quando você fechar o aplicativo.',
+    ru: 'Этот браузер не сохранит ваши профили. Они исчезнут, когда вы закроете приложение.',
+  },
+  /** Shown on the main reading screen when the stored birth date names no real day; the profile editor sets it again. */
+  birthDateDamaged: {
+    en: "This profile's saved birth date can't be read. Please set it again in the profile.",
+    es: 'No se puede leer la fecha de nacimiento guardada de este perfil. Vuelve a indicarla en el perfil.',
+    fr: 'La date de naissance enregistrée pour ce profil est illisible. Veuillez la saisir de nouveau dans le profil.',
+    pt: 'Não foi possível ler a data de nascimento salva deste perfil. Informe-a novamente no perfil.',
+    ru: 'Не удаётся прочитать сохранённую дату рождения этого профиля. Укажите её заново в профиле.',
+  },
   /** The names of the readings' share and copy buttons, for assistive technology. */
   share: { en: 'Share', es: 'Compartir', fr: 'Partager', pt: 'Compartilhar', ru: 'Поделиться' },
   copy: { en: 'Copy', es: 'Copiar', fr: 'Copier', pt: 'Copiar', ru: 'Копировать' },

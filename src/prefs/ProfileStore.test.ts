@@ -168,3 +168,120 @@ describe('reading the active profile', () => {
     expect(activeProfile(open(stored).store)).toEqual(expected);
   });
 });
+
+describe('two tabs on one device', () => {
+  /** Ann, Bob and Cy stored, Ann active, and two tabs that each read them at start. */
+  function twoTabs(stored: Record<string, unknown> = three()) {
+    const backend = memoryBackend(stored);
+    const tab = () => new PreferencesStore(backend, new Map(Object.entries(structuredClone(stored))));
+    return { backend, a: tab(), b: tab(), device: () => Object.fromEntries(backend.saved) };
+  }
+
+  function three() {
+    return {
+      nameslist: ['Ann Lee', 'Bob Day', 'Cy Moss'],
+      Datelist: ['01-01-1990', '02-02-1991', '03-03-1992'],
+      imagelist: ['-1', 'QUJD', '-1'],
+      currentindex: 0,
+      fullname: 'Ann Lee',
+      birthdate: '01-01-1990',
+    };
+  }
+
+  const dan = { name: 'Dan Fox', date: '04-04-1993', photo: '-1' };
+
+  it.each([
+    [
+      'B edits Bob',
+      (b: PreferencesStore) => replaceProfile(b, 1, { name: 'Bob Dean', date: '12-12-1999' }),
+      ['Ann Lee', 'Bob Dean', 'Cy Moss', 'Dan Fox'],
+      3,
+    ],
+    ['B deletes Cy', (b: PreferencesStore) => deleteProfile(b, 2), ['Ann Lee', 'Bob Day', 'Dan Fox'], 2],
+    [
+      'B adds Eve Gray',
+      (b: PreferencesStore) => appendProfile(b, { name: 'Eve Gray', date: '05-05-1994', photo: '-1' }),
+      ['Ann Lee', 'Bob Day', 'Cy Moss', 'Dan Fox', 'Eve Gray'],
+      4,
+    ],
+    ['B makes Cy active', (b: PreferencesStore) => activateProfile(b, 2), ['Ann Lee', 'Bob Day', 'Cy Moss', 'Dan Fox'], 2],
+  ])('A adds Dan Fox, then %s from its old copy: both changes stay and the copies match the active one', async (_, changeInB, names, current) => {
+    const { a, b, device } = twoTabs();
+    await expect(appendProfile(a, dan)).resolves.toBe(true);
+    await expect(changeInB(b)).resolves.toBe(true);
+    const stored = device();
+    expect(stored.nameslist).toEqual(names);
+    expect(stored.Datelist).toHaveLength(names.length);
+    expect(stored.imagelist).toHaveLength(names.length);
+    expect(stored.currentindex).toBe(current);
+    expect(stored.fullname).toBe(names[current]);
+    expect(stored.birthdate).toBe((stored.Datelist as string[])[current]);
+    // Bob's photo went wherever Bob went.
+    expect((stored.imagelist as string[])[names.findIndex((name) => name.startsWith('Bob'))]).toBe('QUJD');
+    // B now holds what the device holds.
+    expect(readProfileLists(b).names).toEqual(names);
+    expect(b.getInt('currentindex')).toBe(current);
+  });
+
+  it('of two edits of one person, the later one wins', async () => {
+    const { a, b, device } = twoTabs();
+    await replaceProfile(a, 1, { name: 'Bob Abel', date: '02-02-1991' });
+    await replaceProfile(b, 1, { name: 'Bob Best', date: '02-02-1991' });
+    expect(device().nameslist).toEqual(['Ann Lee', 'Bob Best', 'Cy Moss']);
+  });
+
+  it('an edit finds its person after another tab deleted someone before them', async () => {
+    const { a, b, device } = twoTabs();
+    await deleteProfile(a, 1);
+    await expect(replaceProfile(b, 2, { name: 'Cy Moore', date: '03-03-1992' })).resolves.toBe(true);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Cy Moore']);
+    expect(device().imagelist).toEqual(['-1', '-1']);
+  });
+
+  it('an edit of a person another tab deleted, while it added someone else, overwrites no one', async () => {
+    const { a, b, device } = twoTabs();
+    await deleteProfile(a, 1);
+    await appendProfile(a, dan);
+    // Three profiles again, and Cy now stands where Bob stood.
+    await expect(replaceProfile(b, 1, { name: 'Bob Dean', date: '02-02-1991' })).resolves.toBe(false);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Cy Moss', 'Dan Fox']);
+  });
+
+  it('an edit of a person another tab deleted writes nothing and says so', async () => {
+    const { a, b, device } = twoTabs();
+    await deleteProfile(a, 2);
+    await expect(replaceProfile(b, 2, { name: 'Cy Moore', date: '03-03-1992' })).resolves.toBe(false);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Bob Day']);
+    expect(readProfileLists(b).names).toEqual(['Ann Lee', 'Bob Day']);
+  });
+
+  it('refuses to delete the person another tab has made active', async () => {
+    const { a, b, device } = twoTabs();
+    await activateProfile(a, 2);
+    await expect(deleteProfile(b, 2)).resolves.toBe(false);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Bob Day', 'Cy Moss']);
+    expect(device().currentindex).toBe(2);
+  });
+
+  it('keeps to five profiles when both tabs add the fifth', async () => {
+    const four = { ...three(), nameslist: [...three().nameslist, 'Dan Fox'], Datelist: [...three().Datelist, dan.date], imagelist: [...three().imagelist, '-1'] };
+    const { a, b, device } = twoTabs(four);
+    await expect(appendProfile(a, { name: 'Eve Gray', date: '05-05-1994', photo: '-1' })).resolves.toBe(true);
+    await expect(appendProfile(b, { name: 'Flo Hart', date: '06-06-1995', photo: '-1' })).resolves.toBe(false);
+    expect(device().nameslist).toEqual(['Ann Lee', 'Bob Day', 'Cy Moss', 'Dan Fox', 'Eve Gray']);
+    expect(device().currentindex).toBe(4);
+    expect(readProfileLists(b).names).toHaveLength(5);
+    expect(activeProfile(b)?.name).toBe('Eve Gray');
+  });
+
+  it('a tab told of another tab\'s change reads it again and redraws', async () => {
+    const { a, b } = twoTabs();
+    const redraw = vi.fn();
+    b.subscribe(redraw);
+    await appendProfile(a, dan);
+    await b.reread(['nameslist', 'Datelist', 'imagelist', 'currentindex', 'fullname', 'birthdate']);
+    expect(redraw).toHaveBeenCalledOnce();
+    expect(activeProfile(b)?.name).toBe('Dan Fox');
+    expect(b.getString('fullname')).toBe('Dan Fox');
+  });
+});

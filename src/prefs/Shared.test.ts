@@ -40,11 +40,16 @@ describe('the preferences store', () => {
     expect(backend.saved.has('rate')).toBe(false);
   });
 
-  it('starts on memory alone when the storage cannot be opened', async () => {
-    const store = await openPreferences(memoryBackend({ rate: true }, { failLoad: true }));
+  it('starts on memory alone when the storage cannot be opened, and leaves what it held untouched', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = memoryBackend({ rate: true }, { failLoad: true });
+    const store = await openPreferences(backend);
+    expect(store.kept).toBe(false);
     expect(store.getBool('rate')).toBeUndefined();
-    await store.setBool('rate', true);
-    expect(store.getBool('rate')).toBe(true);
+    // Memory keeps the value for the run, but the save says it failed: nothing reaches the device.
+    expect(await store.setBool('rate', false)).toBe(false);
+    expect(store.getBool('rate')).toBe(false);
+    expect(backend.saved.get('rate')).toBe(true);
   });
 
   it('starts on memory, and says so, when the storage never answers', async () => {
@@ -55,9 +60,11 @@ describe('the preferences store', () => {
       const opening = openPreferences(hanging);
       await vi.advanceTimersByTimeAsync(PREFS_OPEN_LIMIT_MS);
       const store = await opening;
-      expect(store.getBool('rate')).toBeUndefined();
-      expect(await store.setBool('rate', false)).toBe(true);
       expect(warn).toHaveBeenCalledOnce();
+      expect(store.kept).toBe(false);
+      expect(store.getBool('rate')).toBeUndefined();
+      expect(await store.setBool('rate', false)).toBe(false);
+      expect(hanging.saved.get('rate')).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -21,6 +21,16 @@ export const PrefKeys = {
   demo: 'demo',
 } as const;
 
+/** The keys of the stored profiles, which every open tab of the app shares and reads again when another changes them. */
+export const profileKeys: readonly string[] = [
+  PrefKeys.nameslist,
+  PrefKeys.Datelist,
+  PrefKeys.imagelist,
+  PrefKeys.currentindex,
+  PrefKeys.fullname,
+  PrefKeys.birthdate,
+];
+
 /** The destiny reading's unlock flag of one UI language. */
 export const demoKeyFor = (languageCode: string): string => `demo_${languageCode}`;
 

@@ -1,21 +1,12 @@
-import type { PrefsBackend, PrefValue } from '@/platform/storage/types';
+import type { PrefRows, PrefsBackend, PrefValue } from '@/platform/storage/types';
 import { indexedDbBackend } from '@/platform/storage/indexedDb';
 import { memoryBackend } from '@/platform/storage/memory';
+import { announceStoredChange, onStoredChangeElsewhere } from '@/platform/storage/otherTabs';
+import { profileKeys } from './keys';
 
-/**
- * The app's key-value preferences: an in-memory typed map loaded once at start-up and written
- * back to the device in the background. A write is visible to the next read at once.
- * A stored value of the wrong type reads as absent.
- */
-export class PreferencesStore {
-  private readonly values: Map<string, unknown>;
-
-  constructor(
-    private readonly backend: PrefsBackend,
-    values: Map<string, unknown> = new Map(),
-  ) {
-    this.values = values;
-  }
+/** Typed reads over a map of stored values. A stored value of the wrong type reads as absent. */
+export class PrefsReader {
+  constructor(protected readonly values: ReadonlyMap<string, unknown>) {}
 
   getBool(key: string): boolean | undefined {
     const value = this.values.get(key);
@@ -36,6 +27,36 @@ export class PreferencesStore {
   getStringList(key: string): string[] | undefined {
     const value = this.values.get(key);
     return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
+  }
+}
+
+/** A change over typed reads: the entries to write, or nothing to write. */
+export type StoredChange = (read: PrefsReader) => PrefRows | undefined;
+
+/**
+ * The app's key-value preferences: an in-memory typed map loaded once at start-up and written
+ * back to the device in the background. A write is visible to the next read at once.
+ * A stored value of the wrong type reads as absent.
+ */
+export class PreferencesStore extends PrefsReader {
+  private readonly memory: Map<string, unknown>;
+  private readonly listeners = new Set<() => void>();
+  /** Updates started and not yet settled; only the last one's answer is taken into memory. */
+  private pending = 0;
+  /** Keys another tab wrote while an update of this tab was pending, read once it has settled. */
+  private missed = new Set<string>();
+
+  /**
+   * `kept` is false when the device keeps nothing (storage could not be opened): every write
+   * then counts as not saved, though memory keeps it for the run.
+   */
+  constructor(
+    private readonly backend: PrefsBackend,
+    values: Map<string, unknown> = new Map(),
+    readonly kept: boolean = true,
+  ) {
+    super(values);
+    this.memory = values;
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
@@ -60,7 +81,7 @@ export class PreferencesStore {
    */
   setMany(entries: readonly (readonly [string, PrefValue])[]): Promise<boolean> {
     const rows = entries.map(([key, value]) => [key, Array.isArray(value) ? [...value] : value] as const);
-    for (const [key, value] of rows) this.values.set(key, value);
+    for (const [key, value] of rows) this.memory.set(key, value);
     return this.backend.saveMany(rows).then(
       () => true,
       (error: unknown) => {
@@ -71,9 +92,79 @@ export class PreferencesStore {
     );
   }
 
+  /**
+   * A change that must apply to what the device holds, not to this tab's copy, which another tab
+   * may have overtaken: `change` runs on memory at once (absent, writing nothing, when it answers
+   * nothing), then again on the stored values of `keys` inside one transaction, which writes its
+   * answer. Memory then takes the stored values, and the other tabs hear of it. The promise is
+   * true once the device has the change, false when saving failed (memory keeps it for the run)
+   * or when, run on what is stored, the change found nothing to do (memory takes what is stored).
+   */
+  update(keys: readonly string[], change: StoredChange): Promise<boolean> | undefined {
+    const rows = change(this);
+    if (!rows) return undefined;
+    for (const [key, value] of rows) this.memory.set(key, Array.isArray(value) ? [...value] : value);
+    this.pending += 1;
+    const settled = () => (this.pending -= 1) === 0;
+    return this.backend.update(keys, (stored) => change(new PrefsReader(stored))).then(
+      ({ written, stored }) => {
+        if (settled()) this.takeStored(keys, stored);
+        if (written) announceStoredChange(keys);
+        this.rereadMissed();
+        return written;
+      },
+      (error: unknown) => {
+        settled();
+        console.warn(`Preferences ${keys.map((key) => `"${key}"`).join(', ')} were not changed on the device:`, error);
+        this.rereadMissed();
+        return false;
+      },
+    );
+  }
+
+  /**
+   * Reads `keys` from the device again (another tab wrote them) and redraws whoever listens.
+   * While an update of this tab is pending its answer is newer: the keys are read once it settles.
+   */
+  async reread(keys: readonly string[]): Promise<void> {
+    if (!this.kept || keys.length === 0) return;
+    if (this.pending > 0) {
+      for (const key of keys) this.missed.add(key);
+      return;
+    }
+    try {
+      const stored = await this.backend.read(keys);
+      if (this.pending > 0) for (const key of keys) this.missed.add(key);
+      else this.takeStored(keys, stored);
+    } catch (error) {
+      console.warn('Preferences could not be read again; this tab keeps its copy.', error);
+    }
+  }
+
+  /** Calls `listener` whenever values came from the device rather than from this tab; answers the way to stop. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private takeStored(keys: readonly string[], stored: ReadonlyMap<string, unknown>): void {
+    for (const key of keys) {
+      if (stored.has(key)) this.memory.set(key, stored.get(key));
+      else this.memory.delete(key);
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private rereadMissed(): void {
+    if (this.pending > 0 || this.missed.size === 0) return;
+    const keys = [...this.missed];
+    this.missed.clear();
+    void this.reread(keys);
+  }
+
   /** Updates memory at once; the returned promise settles when the device has it (false on failure). */
   private write(key: string, value: PrefValue): Promise<boolean> {
-    this.values.set(key, value);
+    this.memory.set(key, value);
     return this.backend.save(key, value).then(
       () => true,
       (error: unknown) => {
@@ -104,15 +195,24 @@ export async function openPreferences(backend: PrefsBackend, limitMs: number = P
     return new PreferencesStore(backend, await Promise.race([backend.loadAll(), noAnswer]));
   } catch (error) {
     console.warn(`Preferences: ${backend.name} could not be opened; this run keeps them in memory only.`, error);
-    return new PreferencesStore(memoryBackend());
+    // What the device held stays as it was; nothing of this run reaches it, so every save says it failed.
+    const nowhere = memoryBackend();
+    nowhere.failSaves(true);
+    return new PreferencesStore(nowhere, new Map(), false);
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** The one store of the app, the same instance for every caller; kept as the opened store once loaded. */
+/**
+ * The one store of the app, the same instance for every caller; kept as the opened store once loaded.
+ * It reads the profiles again when another tab changed them or when this tab comes back to the front.
+ */
 export function getPreferences(): Promise<PreferencesStore> {
-  return (shared ??= openPreferences(indexedDbBackend()).then((store) => (opened = store)));
+  return (shared ??= openPreferences(indexedDbBackend()).then((store) => {
+    if (store.kept) onStoredChangeElsewhere((keys) => void store.reread(keys ?? profileKeys));
+    return (opened = store);
+  }));
 }
 
 /**

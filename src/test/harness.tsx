@@ -15,10 +15,14 @@ import { setOpenerForTest } from '@/platform/services/launcher';
 import { memoryBackend, type MemoryBackend } from '@/platform/storage/memory';
 import { PreferencesStore, setPreferencesForTest } from '@/prefs/store';
 
-/** A fresh preferences store over memory, installed as the app's one opened store. */
-export function installPrefs(initial: Record<string, unknown> = {}): { store: PreferencesStore; backend: MemoryBackend } {
+/**
+ * A fresh preferences store over memory, installed as the app's one opened store. With `kept`
+ * false it is the store of a browser that keeps nothing: every save fails.
+ */
+export function installPrefs(initial: Record<string, unknown> = {}, kept = true): { store: PreferencesStore; backend: MemoryBackend } {
   const backend = memoryBackend(initial);
-  const store = new PreferencesStore(backend, new Map(Object.entries(initial)));
+  backend.failSaves(!kept);
+  const store = new PreferencesStore(backend, new Map(Object.entries(initial)), kept);
   setPreferencesForTest(store);
   return { store, backend };
 }
@@ -28,6 +32,8 @@ export interface RenderOptions {
   prefs?: Record<string, unknown>;
   /** The stored UI language; English unless given. */
   language?: string;
+  /** False for a browser whose storage could not be opened. */
+  kept?: boolean;
 }
 
 /**
@@ -36,7 +42,7 @@ export interface RenderOptions {
  */
 export async function renderApp<P extends object>(screen: ComponentType<P>, props: P, options: RenderOptions = {}) {
   const language = options.language ?? 'en';
-  const { store, backend } = installPrefs({ locallangcode: language, ...options.prefs });
+  const { store, backend } = installPrefs({ locallangcode: language, ...options.prefs }, options.kept);
   const texts = await loadAppLocalizations({ languageCode: language });
   const stack = new NavigationStack();
   stack.setRoot(screen, props);

@@ -5,6 +5,8 @@ import type { BuildContext } from '@/platform/context';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import type { PageOptions } from '@/platform/navigation/types';
 import { exitApp } from '@/platform/services/exit';
+import { showSnackBar } from '@/platform/services/messages';
+import { extraText } from '@/l10n/extraTexts';
 import { SharedPrefsData } from '@/prefs/Shared';
 import { openedPreferences } from '@/prefs/store';
 import { WelcomeScreen, fullname, intermediateResult } from '@/app/routes';
@@ -34,6 +36,24 @@ export async function getStarted(context: BuildContext): Promise<void> {
       await context.navigator.push(intermediateResult, page.props, slideUp);
       break;
   }
+}
+
+/** Whether this run has said that the browser keeps nothing. */
+let toldNothingKept = false;
+
+/**
+ * Once a run, at the home screen, in the language the person chose: a browser that keeps no data
+ * (storage could not be opened) will lose the profiles made now, and every save says it failed.
+ */
+export function tellIfNothingIsKept(context: Pick<BuildContext, 'locale'>): void {
+  if (toldNothingKept || openedPreferences().kept) return;
+  toldNothingKept = true;
+  showSnackBar(extraText(context, 'profilesNotKept'));
+}
+
+/** Tests start a run afresh. */
+export function resetNothingKeptForTest(): void {
+  toldNothingKept = false;
 }
 
 /**

@@ -11,7 +11,7 @@ import { useAppLifecycle } from '@/platform/lifecycle';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { byWidth, scaleByDeviceHeight, ScreenWidth } from '@/platform/size';
-import { consentGate, exitDialog, getStarted, onAppLifecycle } from './actions';
+import { consentGate, exitDialog, getStarted, onAppLifecycle, tellIfNothingIsKept } from './actions';
 import { MoreAppsSlot } from './parts/MoreAppsSlot';
 import './intro.css';
 
@@ -33,7 +33,10 @@ export function IntroductionScreen() {
 
   // Bound to this instance: a home screen that is gone no longer reacts.
   useAppLifecycle(onAppLifecycle);
-  useFirstFrame(() => void consentGate(context, () => mounted.current));
+  useFirstFrame(() => {
+    tellIfNothingIsKept(context);
+    void consentGate(context, () => mounted.current);
+  });
   // The back action asks before the app closes; the home screen itself is never popped.
   useBackInterceptor(() => void exitDialog(context));
   // One reading flow at a time: the guard holds until the page Get Started opened is popped.

@@ -6,12 +6,14 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import type { NavigationStack } from '@/platform/navigation/stack';
 import { openScreen, settle, top } from '@/test/harness';
 import { WelcomeScreen, fullname, intermediateResult } from '@/app/routes';
+import { extraTexts } from '@/l10n/extraTexts';
+import { resetNothingKeptForTest } from './actions';
 import { IntroductionScreen } from './index';
 
 const consented = { show_hide_dialog: false };
 
 /** The home screen as the first route, after its first frame (and the consent gate) has run. */
-const openHome = (options: { prefs?: Record<string, unknown>; language?: string } = {}) => openScreen(IntroductionScreen, {}, options);
+const openHome = (options: { prefs?: Record<string, unknown>; language?: string; kept?: boolean } = {}) => openScreen(IntroductionScreen, {}, options);
 
 function setVisibility(state: 'hidden' | 'visible') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -241,5 +243,25 @@ describe('the exit dialog', () => {
     await act(async () => close(stack));
     expect(stack.snapshot()).toHaveLength(1);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a browser that keeps nothing', () => {
+  afterEach(resetNothingKeptForTest);
+  const notice = () => screen.queryAllByRole('status').filter((node) => (Object.values(extraTexts.profilesNotKept) as string[]).includes(node.textContent ?? ''));
+
+  it.each(['fr', 'ru', 'en'])('is said once a run, in the chosen language (%s)', async (language) => {
+    const { stack } = await openHome({ prefs: consented, language, kept: false });
+    expect(notice().map((node) => node.textContent)).toEqual([extraTexts.profilesNotKept[language as 'fr' | 'ru' | 'en']]);
+    // Home again later in the same run: not a second time.
+    await settle(5000);
+    act(() => void stack.pushAndRemoveUntil(IntroductionScreen, {}, () => false));
+    await settle();
+    expect(notice()).toEqual([]);
+  });
+
+  it('is not said where the device keeps the data', async () => {
+    await openHome({ prefs: consented });
+    expect(notice()).toEqual([]);
   });
 });

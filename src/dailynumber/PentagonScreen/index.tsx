@@ -2,8 +2,10 @@ import { useId, useRef, useState, type CSSProperties } from 'react';
 import '@fontsource/lato/700.css';
 import { useChildBoxes, type ChildBox } from '@/platform/childBoxes';
 import { useBuildContext } from '@/platform/context';
+import { useLocalDay } from '@/platform/localDay';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { openedPreferences } from '@/prefs/store';
+import { useStoredChanges } from '@/prefs/useStoredChanges';
 import { scaleByDeviceHeight, ScreenWidth } from '@/platform/size';
 import { pentagramPath } from '@/dailynumber/pentagram';
 import { knowMore } from './actions';
@@ -13,12 +15,20 @@ import './pentagon.css';
 
 /**
  * The daily number card of the main reading screen: the day's pentagram of the active profile,
- * worked out once when the card is made, and "Know more" for the total's reading page. Draws
- * nothing when the active birth date cannot be read.
+ * worked out when the card is made and again when the local day turns or another tab changes the
+ * profiles, and "Know more" for the total's reading page. Draws nothing when the active birth
+ * date cannot be read.
  */
 export function PentagonScreen({ firstname }: PentagonScreenProps) {
   const context = useBuildContext();
-  const [chart] = useState(() => chartOfActiveProfile(openedPreferences()));
+  const today = useLocalDay();
+  // The one reading of the clock is the day's: the date, "Today's date" and the number of the day agree.
+  const chartOn = (day: Date) => ({ day, chart: chartOfActiveProfile(openedPreferences(), () => day) });
+  const [shown, setShown] = useState(() => chartOn(today));
+  if (shown.day !== today) setShown(chartOn(today));
+  // Another tab changed the profiles: the active one's chart is worked out again.
+  useStoredChanges(() => setShown(chartOn(today)));
+  const chart = shown.day === today ? shown.chart : undefined;
   // One page per tap: a second tap while the page opens does nothing.
   const open = useSingleFlight(() => knowMore(context, chart?.dailyTotal ?? 0, firstname));
   const figure = useRef<HTMLDivElement>(null);

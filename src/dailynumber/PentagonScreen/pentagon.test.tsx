@@ -10,11 +10,11 @@ function CardHost() {
   return <PentagonScreen firstname="Ada" />;
 }
 
-/** The card made on 16 March 2024 at noon, with that day's number already stored. */
-async function openCard(prefs: Record<string, unknown> = {}) {
+/** The card made on 16 March 2024 at noon (or at `at`), with that day's number already stored. */
+async function openCard(prefs: Record<string, unknown> = {}, at = new Date(2024, 2, 16, 12)) {
   const app = await openScreen(PageBeneath, {}, { prefs: { ...profile, '16_3_2024': 5, ...prefs } });
   // The card reads the clock when it is made, so the day is set before it is pushed.
-  vi.setSystemTime(new Date(2024, 2, 16, 12));
+  vi.setSystemTime(at);
   act(() => void app.stack.push(CardHost, {}));
   await app.settle();
   return app;
@@ -50,6 +50,8 @@ describe('the daily number card', () => {
 
   it.each([
     ['a birth date that does not parse', { Datelist: ['6/15/1990'] }],
+    ['a birth date with month 13 and day 45', { Datelist: ['13-45-1990'] }],
+    ['30 February', { Datelist: ['02-30-1990'] }],
     ['no active profile', { currentindex: 3 }],
     ['no profiles at all', { nameslist: [], Datelist: [], imagelist: [] }],
   ])('is left out for %s', async (_, prefs) => {
@@ -57,5 +59,23 @@ describe('the daily number card', () => {
     expect(screen.queryByTestId('pentagon-card')).toBeNull();
     expect(document.body.textContent).not.toContain('NaN');
     expect(app.store.getInt('16_3_2024')).toBe(5);
+  });
+
+  it('turns to the new day at midnight while it stays on screen, and when the app comes back after it', async () => {
+    const app = await openCard({ '17_3_2024': 8 }, new Date(2024, 2, 16, 23, 59, 30));
+    expect(badge('todayDate')).toBe("Today's date16");
+    await app.settle(29_000);
+    expect(badge('todayDate')).toBe("Today's date16");
+    await app.settle(4_000);
+    expect(badge('todayDate')).toBe("Today's date17");
+    expect(badge('numberOfDay')).toBe('Number of the day8');
+    // A phone asleep over the next midnight fires no timer: the day is read again on return.
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    vi.setSystemTime(new Date(2024, 2, 18, 7));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await app.settle();
+    expect(badge('todayDate')).toBe("Today's date18");
   });
 });

@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { DailyHorosConstants, type SignName } from '@/horoscope/zodiac';
 import { useBuildContext } from '@/platform/context';
+import { useLocalDay } from '@/platform/localDay';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { scaleByDeviceHeight, scaleByDeviceWidth, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { openReading } from './actions';
@@ -16,8 +17,9 @@ import './card.css';
  */
 export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
   const context = useBuildContext();
-  // The strip follows the day the card was made, not the clock while it stays on screen.
-  const [alignedSigns] = useState(() => alignZodiac(new Date()));
+  // The strip begins at today's sign, and moves on when the local day turns.
+  const today = useLocalDay();
+  const alignedSigns = useMemo(() => alignZodiac(today), [today]);
   const own = ownSignOf(dob);
   const open = useSingleFlight((sign: SignName, mine: boolean) => openReading(context, sign, mine ? { firstname } : undefined));
 
@@ -31,8 +33,9 @@ export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
       className={`horos-card ${dark ? 'horos-card-dark' : 'horos-card-light'}`}
       aria-label="Daily horoscope"
       data-testid="daily-horoscope-card"
-      // Fills the room the main reading screen keeps for it, less the card's margin.
-      style={{ minHeight: ScreenHeight(0.6, context) - 20 }}
+      // Fills the room the main reading screen keeps for it, less the card's margin; without an own
+      // sign (a birth date that does not read) only the strip is left, with no blank room above it.
+      style={{ minHeight: own.kind === 'sign' ? ScreenHeight(0.6, context) - 20 : undefined }}
     >
       {own.kind === 'sign' && (
         <div className="horos-card-own">

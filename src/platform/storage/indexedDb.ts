@@ -1,6 +1,12 @@
 import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
 import { PREFS_DB_NAME, PREFS_STORE_NAME } from './names';
-import type { PrefsBackend, PrefValue } from './types';
+import type { PrefRows, PrefsBackend, PrefsChange, PrefsUpdate } from './types';
+
+/** Commits at once: left to itself, a transaction would wait until the page had run every success event. */
+function commitNow(transaction: IDBTransaction): void {
+  // Engines from before 2021 have no explicit commit, and commit when the page is idle.
+  if (typeof transaction.commit === 'function') transaction.commit();
+}
 
 /**
  * Puts the rows in one readwrite transaction and commits it at once. Left to commit by itself,
@@ -8,13 +14,52 @@ import type { PrefsBackend, PrefValue } from './types';
  * several megabytes saved as a screen opens would reach the disk only after that screen's
  * first frames; committed here, the browser writes it while the page draws.
  */
-function putAll(db: UseStore, rows: readonly (readonly [string, PrefValue])[]): Promise<void> {
+function putAll(db: UseStore, rows: PrefRows): Promise<void> {
   return db('readwrite', (store) => {
     for (const [key, value] of rows) store.put(value, key);
+    commitNow(store.transaction);
+    return promisifyRequest(store.transaction);
+  });
+}
+
+/** The keys as stored, read with plain request callbacks so that `then` never lets the transaction end between them. */
+function readInto(store: IDBObjectStore, keys: readonly string[], done: (stored: Map<string, unknown>) => void): void {
+  const stored = new Map<string, unknown>();
+  let left = keys.length;
+  if (left === 0) return done(stored);
+  for (const key of keys) {
+    const request = store.get(key);
+    request.onsuccess = () => {
+      if (request.result !== undefined) stored.set(key, request.result);
+      if (--left === 0) done(stored);
+    };
+  }
+}
+
+/** Reads, changes and writes in one readwrite transaction: no other tab's write can fall between the read and the write. */
+function updateIn(db: UseStore, keys: readonly string[], change: PrefsChange): Promise<PrefsUpdate> {
+  return db('readwrite', (store) => {
     const transaction = store.transaction;
-    // Engines from before 2021 have no explicit commit, and commit when the page is idle.
-    if (typeof transaction.commit === 'function') transaction.commit();
-    return promisifyRequest(transaction);
+    return new Promise<PrefsUpdate>((resolve, reject) => {
+      let outcome: PrefsUpdate | undefined;
+      transaction.oncomplete = () => resolve(outcome ?? { written: false, stored: new Map() });
+      transaction.onabort = transaction.onerror = () => reject(transaction.error ?? new Error('the transaction was aborted'));
+      readInto(store, keys, (stored) => {
+        let rows: PrefRows | undefined;
+        try {
+          rows = change(stored);
+        } catch (error) {
+          transaction.abort();
+          return reject(error);
+        }
+        for (const [key, value] of rows ?? []) {
+          store.put(value, key);
+          if (keys.includes(key)) stored.set(key, value);
+        }
+        outcome = { written: rows !== undefined, stored };
+        commitNow(transaction);
+      });
+    });
   });
 }
 
@@ -29,8 +74,17 @@ export function indexedDbBackend(): PrefsBackend {
       const rows = await entries<string, unknown>(db());
       return new Map(rows);
     },
-    save: (key: string, value: PrefValue) => putAll(db(), [[key, value]]),
+    read: (keys) =>
+      db()('readonly', (objects) => {
+        const transaction = objects.transaction;
+        return new Promise<Map<string, unknown>>((resolve, reject) => {
+          transaction.onabort = transaction.onerror = () => reject(transaction.error ?? new Error('the read was aborted'));
+          readInto(objects, keys, resolve);
+        });
+      }),
+    save: (key, value) => putAll(db(), [[key, value]]),
     // One readwrite transaction: a tab closed halfway through leaves none of the entries written.
     saveMany: (rows) => putAll(db(), rows),
+    update: (keys, change) => updateIn(db(), keys, change),
   };
 }

@@ -19,8 +19,8 @@ export function reportIfNotSaved(context: Pick<BuildContext, 'locale'>, saved: P
 }
 
 /** A card tap: that person becomes the active profile and their reading takes the list's place. */
-export function openCard(context: BuildContext, index: number): Promise<unknown> | undefined {
-  const saved = activateProfile(openedPreferences(), index);
+export function openCard(context: BuildContext, lists: ProfileLists, index: number): Promise<unknown> | undefined {
+  const saved = activateProfile(openedPreferences(), index, lists);
   if (!saved) return undefined;
   reportIfNotSaved(context, saved);
   return context.navigator.pushReplacement(intermediateResult, activeReadingProps(openedPreferences()), { transition: 'platform' });

@@ -13,6 +13,7 @@ import { ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
 import { PrefKeys } from '@/prefs/keys';
 import { readProfileLists } from '@/prefs/ProfileStore';
 import { openedPreferences } from '@/prefs/store';
+import { useStoredChanges } from '@/prefs/useStoredChanges';
 import { ProfileAvatar } from '@/profiles/ProfileAvatar';
 import { ProfilesBar } from '@/profiles/ProfilesBar';
 import { avatarColorAt } from '@/profiles/ProfileColor';
@@ -39,6 +40,8 @@ function AllProfiles() {
   useFirstFrame(() => void callNativeRateUsPopupAndCustomOnResultScreen());
 
   const rebuild = () => setLists(readProfileLists(openedPreferences()));
+  // Another tab changed the profiles: the cards show what is stored now.
+  useStoredChanges(rebuild);
 
   const ink = dark ? '#FFFFFF' : '#000000';
   const avatarSize = Math.min(ScreenWidth(0.14, context), 72);
@@ -50,7 +53,7 @@ function AllProfiles() {
       key={c.index}
       className={`profile-card${c.active ? ' profile-card-active' : ''}`}
       data-testid="profile-card"
-      onClick={() => void once(() => actions.openCard(context, c.index))}
+      onClick={() => void once(() => actions.openCard(context, lists, c.index))}
     >
       <button type="button" className="profile-card-open" aria-current={c.active ? 'true' : undefined}>
         <ProfileAvatar

@@ -4,7 +4,7 @@ import { AllProfilesScreen } from '@/app/routes';
 import { extraText } from '@/l10n/extraTexts';
 import type { BuildContext } from '@/platform/context';
 import { showToast } from '@/platform/services/messages';
-import { replaceProfile } from '@/prefs/ProfileStore';
+import { replaceProfile, type ProfileLists } from '@/prefs/ProfileStore';
 import { openedPreferences } from '@/prefs/store';
 import { checkRateboxtoCall } from '@/rating';
 import { decideEditContinue } from './state';
@@ -18,16 +18,17 @@ export interface EditedProfile {
 }
 
 /**
- * Continue: the event, then a check of the name; the profile is replaced in one write and the
+ * Continue: the event, then a check of the name; the profile the editor was opened for (`seen`
+ * holds the lists it was given) is replaced in one write and the
  * list takes the editor's place once the device has it. A save that fails is said, and the
  * editor stays so that Continue can try again.
  */
-export async function saveEdits(context: BuildContext, edited: EditedProfile): Promise<void> {
+export async function saveEdits(context: BuildContext, edited: EditedProfile, seen: ProfileLists): Promise<void> {
   logProfilesAction(context, 'profile_edited');
   const decision = decideEditContinue(edited.name, edited.date);
   if (decision.kind === 'needFullName') return showToast(context.l10n.full_name);
   if (decision.kind === 'needDate') return showToast(context.l10n.selectdb);
-  const saved = replaceProfile(openedPreferences(), edited.index, { name: decision.name, date: decision.date, photo: edited.pickedPhoto });
+  const saved = replaceProfile(openedPreferences(), edited.index, { name: decision.name, date: decision.date, photo: edited.pickedPhoto }, seen);
   // The profile went away meanwhile (nothing to replace): back to a fresh list.
   if (saved === undefined) return void context.navigator.pushReplacement(AllProfilesScreen, {}, { transition: 'platform' });
   if (!(await saved)) return showToast(extraText(context, 'profileNotSaved'), { long: true });

@@ -101,7 +101,7 @@ function EditProfile({ names, dates, images, index }: EditProfileScreenProps) {
           type="button"
           className="editor-continue"
           style={{ height: Math.max(48, ScreenHeight(0.075, context)), fontSize: fieldSize }}
-          onClick={() => void once(() => actions.saveEdits(context, { index, name, date, pickedPhoto }))}
+          onClick={() => void once(() => actions.saveEdits(context, { index, name, date, pickedPhoto }, { names: [...names], dates: [...dates], images: [...images] }))}
         >
           {l10n.cont}
         </button>

@@ -10,6 +10,12 @@ describe('editorStart', () => {
     expect(editorStart(lists, 1)).toEqual({ name: 'Bob Day', date: '02-02-1991', photo: 'QUJD' });
   });
 
+  it.each(['13-45-1990', '02-30-1990'])('starts the date field empty for the damaged date %j, so Continue asks for a real one', (date) => {
+    const start = editorStart({ names: ['Ann Lee'], dates: [date], images: ['-1'] }, 0);
+    expect(start.date).toBe('');
+    expect(decideEditContinue(start.name, start.date)).toEqual({ kind: 'needDate' });
+  });
+
   it('takes what a shorter list lacks as empty, never another entry', () => {
     expect(editorStart({ names: ['Ann Lee', 'Bob Day'], dates: ['01-01-1990'], images: [] }, 1)).toEqual({ name: 'Bob Day', date: '', photo: undefined });
   });
@@ -34,6 +40,8 @@ describe('dates', () => {
     ['05-29-1990', '1990-05-29'],
     ['', ''],
     ['5-29-1990', ''],
+    ['13-45-1990', ''],
+    ['02-30-1990', ''],
   ])('the stored date %j is %j in the input', (dob, value) => {
     expect(toInputValue(dob)).toBe(value);
   });

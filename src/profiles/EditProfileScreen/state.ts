@@ -1,3 +1,4 @@
+import { isCalendarDate } from '@/engine';
 import { nameWords } from '@/prefs/nameParts';
 import { NO_PHOTO, type ProfileLists } from '@/prefs/ProfileStore';
 import { dobFromInput, FIRST_BIRTH_DAY, inputDay } from '@/reading/birthDate/state';
@@ -16,9 +17,11 @@ export interface EditorStart {
 
 export function editorStart(lists: ProfileLists, index: number): EditorStart {
   const photo = lists.images[index];
+  const date = lists.dates[index] ?? '';
   return {
     name: lists.names[index] ?? '',
-    date: lists.dates[index] ?? '',
+    // A stored date that names no real day starts empty, so Continue asks for one instead of saving it again.
+    date: isCalendarDate(date) ? date : '',
     photo: photo === undefined || photo === NO_PHOTO || photo === '' ? undefined : photo,
   };
 }
@@ -39,7 +42,7 @@ export function dateInputBounds(now: Date): { readonly min: string; readonly max
 
 /** A stored "MM-dd-yyyy" date in the date input's own form, "" when it is not one. */
 export function toInputValue(dob: string): string {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(dob);
+  const match = isCalendarDate(dob) ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(dob) : null;
   return match ? `${match[3]}-${match[1]}-${match[2]}` : '';
 }
 

@@ -4,6 +4,7 @@ import { interstitialThenNavigate, pauseAfterInterstitialMs } from '@/ads/inters
 import { logListOfCategories } from '@/analytics/logEvents';
 import {
   AllProfilesScreen,
+  EditProfileScreen,
   IntroductionScreen,
   NameInitials,
   PopupBannerMoreApps,
@@ -15,7 +16,9 @@ import {
 import type { BuildContext } from '@/platform/context';
 import { isAndroid } from '@/platform/flavour';
 import type { PageOptions } from '@/platform/navigation/types';
+import { activeProfile, readProfileLists } from '@/prefs/ProfileStore';
 import { Shared } from '@/prefs/Shared';
+import { openedPreferences } from '@/prefs/store';
 import { completedProfilePopup } from '@/reading/completedProfilePopup';
 import type { NameParts } from '@/prefs/nameParts';
 import {
@@ -123,6 +126,18 @@ export async function openSettings(context: BuildContext): Promise<void> {
 /** The avatar: the profile list takes this screen's place, without an animation. */
 export function openProfiles(context: BuildContext): void {
   void context.navigator.pushReplacement(AllProfilesScreen, {}, { transition: 'none' });
+}
+
+/**
+ * The damaged birth date's button: the profile editor of the active profile takes this screen's
+ * place, as from the profile list, so its Continue asks for a real date. Nothing without an active profile.
+ */
+export function fixBirthDate(context: BuildContext): void {
+  const prefs = openedPreferences();
+  const profile = activeProfile(prefs);
+  if (!profile) return;
+  const { names, dates, images } = readProfileLists(prefs);
+  void context.navigator.pushReplacement(EditProfileScreen, { names, dates, images, index: profile.index }, { transition: 'platform' });
 }
 
 /** Back: the exit interstitial, then a fresh home screen with nothing beneath it. */

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type CSSProperties } from 'react';
+import { Suspense, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/600.css';
@@ -9,7 +9,9 @@ import { useSingleFlight } from '@/platform/singleFlight';
 import { ReadingAssets } from '@/app/assets';
 import { useBuildContext } from '@/platform/context';
 import { DailyHoroscope, LoveCompoCat, PentagonScreen } from '@/app/routes';
+import { isCalendarDate } from '@/engine';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
+import { extraText } from '@/l10n/extraTexts';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { useBackInterceptor } from '@/platform/navigation/NavigatorHost';
 import { usePhotoSource } from '@/platform/services/photo';
@@ -17,6 +19,7 @@ import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size'
 import { activeProfile } from '@/prefs/ProfileStore';
 import { Shared } from '@/prefs/Shared';
 import { openedPreferences } from '@/prefs/store';
+import { useStoredChanges } from '@/prefs/useStoredChanges';
 import { avatarColorAt, initialsStyle } from '@/profiles/ProfileColor';
 import * as actions from './actions';
 import {
@@ -53,6 +56,9 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   const name = useMemo(() => ({ firstname, middlename, lastname }), [firstname, middlename, lastname]);
   const numbers = useMemo(() => computeNumbers(name, dob), [name, dob]);
   const reading = useMemo(() => selectReading(numbers, l10n), [numbers, l10n]);
+  // The header reads the stored profiles at each build; another tab's change redraws it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useStoredChanges(redraw);
   const profile = activeProfile(openedPreferences());
   const avatar = avatarOf(profile, name);
   const photo = usePhotoSource(avatar.kind === 'photo' ? avatar.base64 : undefined);
@@ -64,6 +70,8 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
   useFirstFrame(() => actions.firstFrameDialogs(context, { showLoveCompo, isNewProfile }));
 
   const english = context.locale.languageCode === 'en';
+  // A stored date that names no real day is damaged: said above the cards, with the way to the editor.
+  const dateReadable = isCalendarDate(dob);
   const ink = dark ? '#FFFFFF' : '#452547';
   const openCard = (card: NumberCard) =>
     void once(() => (card === 'birth' ? actions.openBirth(tap) : card === 'destiny' ? actions.openDestiny(tap) : actions.openSoul(tap)));
@@ -112,9 +120,20 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
           </button>
         </header>
 
+        {!dateReadable && (
+          <section className="reading-date-damaged" role="alert" data-testid="birth-date-damaged" style={{ fontSize: Math.max(14, scaleByDeviceHeight(1.9, context)) }}>
+            <p>{extraText(context, 'birthDateDamaged')}</p>
+            {profile && (
+              <button type="button" onClick={() => void once(() => actions.fixBirthDate(context))}>
+                {l10n.edit_profile}
+              </button>
+            )}
+          </section>
+        )}
+
         {english && (
           <Suspense fallback={<div className="reading-card-loading" role="progressbar" aria-label="Loading" />}>
-            <div className="reading-daily" style={{ minHeight: ScreenHeight(0.6, context) }}>
+            <div className="reading-daily" style={{ minHeight: dateReadable ? ScreenHeight(0.6, context) : undefined }}>
               <DailyHoroscope firstname={firstname} dob={dob} />
             </div>
             <PentagonScreen firstname={firstname} />

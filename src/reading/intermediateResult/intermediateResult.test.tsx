@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AllProfilesScreen, IntroductionScreen, NameInitials, PopupBannerMoreApps, destinyResult, newResult, settings } from '@/app/routes';
+import { AllProfilesScreen, EditProfileScreen, IntroductionScreen, NameInitials, PopupBannerMoreApps, destinyResult, newResult, settings } from '@/app/routes';
 import type { PlatformFlavour } from '@/platform/flavour';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { extraTexts } from '@/l10n/extraTexts';
 import { useBuildContext, type BuildContext } from '@/platform/context';
 import { liveBlobUrls } from '@/test/blobUrls';
 import { events, openScreen, top, topPage } from '@/test/harness';
@@ -206,5 +207,30 @@ describe('the dialogs of the first frame', () => {
     const { stack } = await openReading({ props: { ...ana, isNewProfile: true, showLoveCompo: true } });
     expect(stack.snapshot().map((route) => route.kind)).toEqual(['page', 'page', 'dialog', 'dialog']);
     expect(stack.snapshot()[2]?.barrierDismissible).toBe(false);
+  });
+});
+
+describe('a damaged stored birth date', () => {
+  it.each([
+    ['es', '13-45-1990'],
+    ['en', '02-30-1990'],
+  ])('in %s, %j: says so instead of date readings, and opens the profile editor to set it again', async (language, dob) => {
+    const prefs = { ...stored, Datelist: [dob], birthdate: dob };
+    const { stack, texts } = await openReading({ language, props: { ...ana, dob }, prefs });
+    const notice = screen.getByTestId('birth-date-damaged');
+    expect(notice.textContent).toContain(extraTexts.birthDateDamaged[language as 'es' | 'en']);
+    // The birth card has no number made up from the digits (0, as for any date that does not read); the name's cards keep theirs.
+    expect(cardOf(texts.bntxt).querySelector('.reading-card-number')?.textContent).toBe('0');
+    expect(within(cardOf(texts.dntxt)).getByText('8')).toBeTruthy();
+    expect(screen.queryByTestId('pentagon-card')).toBeNull();
+    fireEvent.click(within(notice).getByRole('button', { name: texts.edit_profile }));
+    await flush();
+    expect(topPage(stack).type).toBe(EditProfileScreen);
+    expect(topPage(stack).props).toEqual({ names: ['John Smith'], dates: [dob], images: ['-1'], index: 0 });
+  });
+
+  it('is not mentioned for a real date', async () => {
+    await openReading();
+    expect(screen.queryByTestId('birth-date-damaged')).toBeNull();
   });
 });

@@ -30,8 +30,8 @@ describe('the numbers of a person', () => {
     expect([numbers.birth, numbers.destiny, numbers.soul]).toEqual([8, 8, 6]);
   });
 
-  it('a stored date the calculators cannot read gives no date numbers instead of a crash', () => {
-    const numbers = computeNumbers(john, '');
+  it.each(['', '13-45-1990', '02-30-1990'])('the stored date %j gives no date numbers instead of a crash or made-up ones', (dob) => {
+    const numbers = computeNumbers(john, dob);
     expect([numbers.birth, numbers.wealth, numbers.love, numbers.career, numbers.fashion, numbers.health]).toEqual([0, 0, 0, 0, 0, 0]);
     expect(numbers.destiny).toBe(8);
     const reading = selectReading(numbers, en);

@@ -1,6 +1,7 @@
 import {
   BirthNumber,
   CareerPath,
+  isCalendarDate,
   DestinyNumber,
   FashionStyle,
   HealthPath,
@@ -55,7 +56,9 @@ export interface Reading {
 /** The date numbers of a birth date the calculators cannot read: no number, so no text. */
 const NO_DATE_NUMBER = 0;
 
-function dateNumber(compute: () => number): number {
+function dateNumber(dob: string, compute: () => number): number {
+  // A stored date that names no real day ("13-45-1990") is damaged: no number is made up from its digits.
+  if (!isCalendarDate(dob)) return NO_DATE_NUMBER;
   try {
     return compute();
   } catch {
@@ -69,13 +72,13 @@ export function computeNumbers(name: NameParts, dob: string): ReadingNumbers {
   const { firstname, middlename, lastname } = name;
   return {
     destiny: DestinyNumber.instance.destiny(firstname, middlename, lastname),
-    birth: dateNumber(() => BirthNumber.instance.birth(dob)),
+    birth: dateNumber(dob, () => BirthNumber.instance.birth(dob)),
     soul: SoulNumber.instance.soul(firstname, middlename, lastname),
-    wealth: dateNumber(() => WealthPath.instance.wealth(dob)),
-    love: dateNumber(() => LoveLife.instance.lovelife(dob)),
-    career: dateNumber(() => CareerPath.instance.career(dob)),
-    fashion: dateNumber(() => FashionStyle.instance.fashion(dob)),
-    health: dateNumber(() => HealthPath.instance.health(dob)),
+    wealth: dateNumber(dob, () => WealthPath.instance.wealth(dob)),
+    love: dateNumber(dob, () => LoveLife.instance.lovelife(dob)),
+    career: dateNumber(dob, () => CareerPath.instance.career(dob)),
+    fashion: dateNumber(dob, () => FashionStyle.instance.fashion(dob)),
+    health: dateNumber(dob, () => HealthPath.instance.health(dob)),
     hidden: HiddenTalent.instance.hiddentalent(firstname, middlename, lastname),
   };
 }
