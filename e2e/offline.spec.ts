@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { enterReading, expect, getStarted, oneProfile, openApp, passSplash, seedPrefs, test, toReadingScreen } from './support';
 
@@ -25,12 +25,44 @@ async function keptOffline(page: Page) {
   });
 }
 
-/** Closes the tab and opens the app anew with no network, as a phone in flight mode does. */
-async function startOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
+/** What the network answered from the moment `startOffline` took it away: none, on a device in flight mode. */
+interface Offline {
+  readonly answered: readonly string[];
+}
+
+/**
+ * Closes the tab and opens the app anew with no network, as a phone in flight mode does. What
+ * proves the network gone is what it does, not what `navigator.onLine` says (some Chromium builds
+ * report a worker's page online with no network): the page's own request for a file that the
+ * worker does not keep fails while the server still answers it, and from here on no request of
+ * the page's or the worker's gets an answer from the server (see `Offline.answered`).
+ */
+async function startOffline(page: Page): Promise<Offline> {
+  const context = page.context();
+  // The paths that the server answered, by whether the request was asked with the network gone.
+  const answered = { online: [] as string[], offline: [] as string[] };
+  const askedOffline = new WeakSet<Request>();
+  let offline = false;
+  context.on('request', (request) => offline && askedOffline.add(request));
+  context.on('response', (response) => {
+    if (!response.fromServiceWorker()) answered[askedOffline.has(response.request()) ? 'offline' : 'online'].push(new URL(response.url()).pathname);
+  });
+  const probe = new URL('/feeds/ping.txt', page.url()).href;
+  const fetchProbe = () =>
+    page.evaluate((url) => fetch(url, { cache: 'no-store' }).then((response) => `answered ${response.status}`, (error: unknown) => `failed: ${String(error)}`), probe);
+
+  // The watch sees the page's requests that the server answers while there is a network.
+  expect(await fetchProbe()).toBe('answered 200');
+  expect(answered.online).toContain('/feeds/ping.txt');
+
+  offline = true;
+  await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  expect(await fetchProbe()).toMatch(/^failed: /);
+  // The server is up: it is the page that has no network.
+  expect((await fetch(probe, { cache: 'no-store' })).status).toBe(200);
+  return { answered: answered.offline };
 }
 
 test('after one visit the app starts offline: the road of John Smith, born 29 May 1990, reads 8, 8 and 6, and the horoscope says it is offline', async ({ page }) => {
@@ -39,7 +71,7 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await keptOffline(page);
 
-  await startOffline(page);
+  const offline = await startOffline(page);
   await getStarted(page);
   await enterReading(page, 'John Smith', '1990-05-29');
 
@@ -55,6 +87,7 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
   await page.getByTestId('daily-horoscope-card').getByRole('button', { name: 'My Horoscope' }).click();
   await settle(page);
   await expect(page.getByTestId('daily-horoscope-reading').getByRole('tabpanel').getByRole('alert')).toHaveText(/offline/);
+  expect(offline.answered).toEqual([]);
 });
 
 test('love compatibility, opened once online, gives its reading offline; its engine and database are kept only once it opens', async ({ page }) => {
@@ -90,9 +123,10 @@ test('love compatibility, opened once online, gives its reading offline; its eng
   await readLeo();
   await expect.poll(keptLoveFiles).toEqual(['database', 'js', 'js', 'wasm']);
 
-  await startOffline(page);
+  const offline = await startOffline(page);
   await toReadingScreen(page, 'en');
   await readLeo();
+  expect(offline.answered).toEqual([]);
 });
 
 // Chromium never offers to install from a private window, which a test's context is: this one
