@@ -192,10 +192,18 @@ test.describe('a new version', () => {
 
   /** Which build's page and code the tab runs: 'next' for the second. */
   const running = (page: Page) => page.evaluate(() => ({ page: document.documentElement.dataset.page, code: document.documentElement.dataset.code }));
-  /** `running`, once the fake clock let the start-up's timers pass. */
+  /**
+   * `running`, once the fake clock let the start-up's timers pass; undefined while the tab starts
+   * again, which it does of its own accord and may do between the clock's move and the look.
+   */
   const runningAfter = async (page: Page) => {
-    await page.clock.runFor(500);
-    return running(page);
+    try {
+      await page.clock.runFor(500);
+      return await running(page);
+    } catch (error) {
+      if (/Execution context was destroyed|navigat/i.test(String(error))) return undefined;
+      throw error;
+    }
   };
   /** The app on the fake clock from our own server, past the splash. */
   const openAt = async (page: Page) => {
