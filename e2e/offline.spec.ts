@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
@@ -156,8 +157,8 @@ test.describe('a new version', () => {
 
   const first = resolve(process.env.E2E_OUTDIR ?? 'dist');
   const second = `${first}-next`;
-  const port = Number(process.env.E2E_PORT ?? 4173) + 10;
-  const origin = `http://127.0.0.1:${port}`;
+  // A port the system picks as the server starts: a fixed one may be another copy's of the suite.
+  let origin = '';
   let root = first;
   let server: Server;
 
@@ -177,13 +178,14 @@ test.describe('a new version', () => {
     await build({ logLevel: 'warn', plugins: [marked], build: { outDir: second, emptyOutDir: true } });
     // Like the preview server: an unknown address is answered with the page.
     server = createServer((request, response) => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
       let file = join(root, path);
       if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
       response.end(readFileSync(file));
     });
-    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   test.afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
   test.beforeEach(() => {
