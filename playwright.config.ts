@@ -10,6 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
+  // Each copy has its own results folder, which a run empties as it starts: two copies side by side
+  // in one checkout neither wipe each other's results nor share the install spec's browser profile.
+  outputDir: `test-results/${outDir}`,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

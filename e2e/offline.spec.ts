@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { enterReading, expect, getStarted, oneProfile, openApp, passSplash, seedPrefs, test, toReadingScreen } from './support';
 
@@ -25,12 +26,44 @@ async function keptOffline(page: Page) {
   });
 }
 
-/** Closes the tab and opens the app anew with no network, as a phone in flight mode does. */
-async function startOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
+/** What the network answered from the moment `startOffline` took it away: none, on a device in flight mode. */
+interface Offline {
+  readonly answered: readonly string[];
+}
+
+/**
+ * Closes the tab and opens the app anew with no network, as a phone in flight mode does. What
+ * proves the network gone is what it does, not what `navigator.onLine` says (some Chromium builds
+ * report a worker's page online with no network): the page's own request for a file that the
+ * worker does not keep fails while the server still answers it, and from here on no request of
+ * the page's or the worker's gets an answer from the server (see `Offline.answered`).
+ */
+async function startOffline(page: Page): Promise<Offline> {
+  const context = page.context();
+  // The paths that the server answered, by whether the request was asked with the network gone.
+  const answered = { online: [] as string[], offline: [] as string[] };
+  const askedOffline = new WeakSet<Request>();
+  let offline = false;
+  context.on('request', (request) => offline && askedOffline.add(request));
+  context.on('response', (response) => {
+    if (!response.fromServiceWorker()) answered[askedOffline.has(response.request()) ? 'offline' : 'online'].push(new URL(response.url()).pathname);
+  });
+  const probe = new URL('/feeds/ping.txt', page.url()).href;
+  const fetchProbe = () =>
+    page.evaluate((url) => fetch(url, { cache: 'no-store' }).then((response) => `answered ${response.status}`, (error: unknown) => `failed: ${String(error)}`), probe);
+
+  // The watch sees the page's requests that the server answers while there is a network.
+  expect(await fetchProbe()).toBe('answered 200');
+  expect(answered.online).toContain('/feeds/ping.txt');
+
+  offline = true;
+  await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  expect(await fetchProbe()).toMatch(/^failed: /);
+  // The server is up: it is the page that has no network.
+  expect((await fetch(probe, { cache: 'no-store' })).status).toBe(200);
+  return { answered: answered.offline };
 }
 
 test('after one visit the app starts offline: the road of John Smith, born 29 May 1990, reads 8, 8 and 6, and the horoscope says it is offline', async ({ page }) => {
@@ -39,7 +72,7 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await keptOffline(page);
 
-  await startOffline(page);
+  const offline = await startOffline(page);
   await getStarted(page);
   await enterReading(page, 'John Smith', '1990-05-29');
 
@@ -55,6 +88,7 @@ test('after one visit the app starts offline: the road of John Smith, born 29 Ma
   await page.getByTestId('daily-horoscope-card').getByRole('button', { name: 'My Horoscope' }).click();
   await settle(page);
   await expect(page.getByTestId('daily-horoscope-reading').getByRole('tabpanel').getByRole('alert')).toHaveText(/offline/);
+  expect(offline.answered).toEqual([]);
 });
 
 test('love compatibility, opened once online, gives its reading offline; its engine and database are kept only once it opens', async ({ page }) => {
@@ -90,9 +124,10 @@ test('love compatibility, opened once online, gives its reading offline; its eng
   await readLeo();
   await expect.poll(keptLoveFiles).toEqual(['database', 'js', 'js', 'wasm']);
 
-  await startOffline(page);
+  const offline = await startOffline(page);
   await toReadingScreen(page, 'en');
   await readLeo();
+  expect(offline.answered).toEqual([]);
 });
 
 // Chromium never offers to install from a private window, which a test's context is: this one
@@ -122,8 +157,8 @@ test.describe('a new version', () => {
 
   const first = resolve(process.env.E2E_OUTDIR ?? 'dist');
   const second = `${first}-next`;
-  const port = Number(process.env.E2E_PORT ?? 4173) + 10;
-  const origin = `http://127.0.0.1:${port}`;
+  // A port the system picks as the server starts: a fixed one may be another copy's of the suite.
+  let origin = '';
   let root = first;
   let server: Server;
 
@@ -143,13 +178,14 @@ test.describe('a new version', () => {
     await build({ logLevel: 'warn', plugins: [marked], build: { outDir: second, emptyOutDir: true } });
     // Like the preview server: an unknown address is answered with the page.
     server = createServer((request, response) => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname);
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
       let file = join(root, path);
       if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
       response.end(readFileSync(file));
     });
-    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   test.afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
   test.beforeEach(() => {
@@ -158,10 +194,18 @@ test.describe('a new version', () => {
 
   /** Which build's page and code the tab runs: 'next' for the second. */
   const running = (page: Page) => page.evaluate(() => ({ page: document.documentElement.dataset.page, code: document.documentElement.dataset.code }));
-  /** `running`, once the fake clock let the start-up's timers pass. */
+  /**
+   * `running`, once the fake clock let the start-up's timers pass; undefined while the tab starts
+   * again, which it does of its own accord and may do between the clock's move and the look.
+   */
   const runningAfter = async (page: Page) => {
-    await page.clock.runFor(500);
-    return running(page);
+    try {
+      await page.clock.runFor(500);
+      return await running(page);
+    } catch (error) {
+      if (/Execution context was destroyed|navigat/i.test(String(error))) return undefined;
+      throw error;
+    }
   };
   /** The app on the fake clock from our own server, past the splash. */
   const openAt = async (page: Page) => {

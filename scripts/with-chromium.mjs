@@ -1,5 +1,6 @@
 // Runs a command with CHROMIUM_PATH pointing at a Chromium: the setting, then PATH,
-// then Debian's package installed through apt-get where that is possible.
+// then Debian's package installed through apt-get where that is possible. It first prints which
+// Chromium that is, so a red run says which browser it met; with no command it only prints that.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -45,6 +46,16 @@ if (!chromium) {
   process.exit(1);
 }
 
+/** What the browser says of itself, e.g. "Chromium 150.0.7871.100 built on Debian GNU/Linux 12 (bookworm)". */
+function versionOf(path) {
+  const answer = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: 30_000 });
+  const version = answer.status === 0 ? answer.stdout.trim() : '';
+  return version || `version unknown (${answer.error?.message ?? `--version exited ${answer.status ?? answer.signal}`})`;
+}
+
+console.log(`Browser: ${versionOf(chromium)}, ${chromium}`);
+
 const [command, ...args] = process.argv.slice(2);
+if (!command) process.exit(0);
 const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium }, shell: false });
 process.exit(result.status ?? 1);
