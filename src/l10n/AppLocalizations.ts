@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/platform/context';
+import { withRetries } from '@/platform/retry';
 import type { CatalogueTexts } from './keys';
 import { supportedLanguageCodes, type LanguageCode, type Locale } from './L10n';
 
@@ -41,12 +42,15 @@ function supportedCode(locale: Locale): LanguageCode {
   return match;
 }
 
-/** Loads a language's texts (once); rejects for a locale the catalogue does not have. */
+/**
+ * Loads a language's texts (once); rejects for a locale the catalogue does not have, and when its
+ * chunk still cannot be fetched after a few tries. A failure is not kept: the next call fetches anew.
+ */
 export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTexts> {
   const code = supportedCode(locale);
   const cached = loaded.get(code);
   if (cached) return cached;
-  const texts = await loaders[code]();
+  const texts = await withRetries(loaders[code]);
   loaded.set(code, texts);
   return texts;
 }
