@@ -38,7 +38,7 @@ const toReading = ({ page, language }: Walk) => toReadingScreen(page, language);
  */
 async function afterReturn(walk: Walk) {
   const { page, t, look } = walk;
-  const ad = page.getByRole('button', { name: 'Close ad' });
+  const ad = page.getByRole('button', { name: extraTexts.closeAd[walk.language] });
   // The popup's spinner waits for the feed, which comes over the network.
   const popupLoading = page.locator('.popup-banner-waiting');
   const popupClose = page.getByRole('dialog').getByRole('button', { name: extraTexts.close[walk.language], exact: true });
@@ -69,7 +69,7 @@ async function open(walk: Walk, control: Locator) {
   const { page } = walk;
   await control.click();
   await settle(page);
-  const ad = page.getByRole('button', { name: 'Close ad' });
+  const ad = page.getByRole('button', { name: extraTexts.closeAd[walk.language] });
   if (await ad.isVisible()) {
     await walk.look('interstitial ad');
     await ad.click();
@@ -161,11 +161,11 @@ const walks: { name: string; english?: boolean; prefs: (language: Language) => R
       await expect(destiny.getByRole('button', { name: t.watch_to_Unlock })).toBeVisible();
       await look('destiny reading, locked');
       await destiny.getByRole('button', { name: t.watch_to_Unlock }).click();
-      const ad = page.getByRole('dialog', { name: 'Advertisement' });
+      const ad = page.getByRole('dialog', { name: extraTexts.advertisement[walk.language] });
       await expect(ad).toBeVisible();
       await look('rewarded ad');
       await settle(page, 3100);
-      await ad.getByRole('button', { name: 'Claim reward' }).click();
+      await ad.getByRole('button', { name: extraTexts.claimReward[walk.language] }).click();
       await expect(destiny.getByRole('button', { name: extraTexts.copy[walk.language] })).toBeVisible();
       await look('destiny reading, unlocked');
       await leave(walk, 'destiny-screen');
