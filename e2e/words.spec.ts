@@ -9,10 +9,12 @@ import { settle, walkNames, walks } from './walks';
  * the words the app keeps the same in every language: its name and logo caption, the five
  * language names on the language tiles, the promotion popup's "AD" mark and the promotion feed's
  * own texts, and the catalogue's "Aктивный", which is spelt with a Latin A. The profiles' names,
- * and the initials taken from them, are the person's own words.
+ * and the initials taken from them, are the person's own words. In Spanish, French and Portuguese
+ * the same walks meet none of the words English texts are made of.
  */
 
-test.use({ locale: 'ru-RU' });
+// The phone speaks the person's language: the browser's own controls (the date field) follow it.
+const phoneLocales = { es: 'es-ES', fr: 'fr-FR', pt: 'pt-BR', ru: 'ru-RU' } as const;
 
 /** Texts shown in Latin letters in every language; each is taken out of a text before its words are read. */
 const sameInEveryLanguage = ['Quillora', 'quillora', 'tovimar', 'Tovimar', 'English', 'Spanish', 'French', 'Portuguese', 'Russian', catalogues.ru.active];
@@ -57,8 +59,8 @@ async function wordsOnScreen(page: Page): Promise<{ texts: string[]; promoted: s
   return { texts: [...fromTree, ...fromPage.texts], promoted: fromPage.promoted };
 }
 
-/** The Latin-script words on screen, each with the text it stands in. */
-async function latinWords(page: Page): Promise<string[]> {
+/** The words on screen that `foreign` picks out, each with the text it stands in. */
+async function foreignWords(page: Page, foreign: (word: string) => boolean): Promise<string[]> {
   await waitForSettledScreen(page);
   const { texts, promoted } = await wordsOnScreen(page);
   const found = new Set<string>();
@@ -66,16 +68,18 @@ async function latinWords(page: Page): Promise<string[]> {
     if (promoted.some((promo) => promo !== '' && (text === promo || promo.includes(text)))) continue;
     let rest = text;
     for (const kept of [...sameInEveryLanguage, ...personal]) rest = rest.replaceAll(kept, ' ');
-    for (const word of rest.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []) if (!initials.has(word)) found.add(`${word} in "${text}"`);
+    for (const word of rest.match(/\p{L}[\p{L}'’-]*/gu) ?? []) if (!initials.has(word) && foreign(word)) found.add(`${word} in "${text}"`);
   }
   return [...found];
 }
 
-const look = (page: Page) => async (what: string) => expect.soft(await latinWords(page), `Latin-script words on the ${what}`).toEqual([]);
+const latin = (word: string) => /[A-Za-z]/.test(word);
+const look = (page: Page) => async (what: string) => expect.soft(await foreignWords(page, latin), `Latin-script words on the ${what}`).toEqual([]);
 
 const ru = catalogues.ru;
 
 test.describe('in Russian', () => {
+  test.use({ locale: phoneLocales.ru });
   for (const { name, english, prefs, run } of walks) {
     if (english) continue;
     test(`${name}: no word in Latin letters`, async ({ page }) => {
@@ -139,4 +143,32 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/**
+ * Spanish, French and Portuguese share the Latin letters, so there the walk looks for the words
+ * English texts are made of that none of the three languages has.
+ */
+const englishOnly = new Set(
+  'the your you and with of is are this that here ad advertisement close closed open again try loading loaded could something went wrong reward claim ready welcome waiting back share copy delete add get started every name number numbers reading full unlock unlocking thank supporting'.split(' '),
+);
+const english = (word: string) => englishOnly.has(word.toLowerCase());
+
+for (const language of ['es', 'fr', 'pt'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: phoneLocales[language] });
+    for (const { name, english: englishOnlyWalk, prefs, run } of walks) {
+      if (englishOnlyWalk) continue;
+      test(`${name}: no English word`, async ({ page }) => {
+        await openApp(page, { locallangcode: language, ...prefs(language) });
+        await run({
+          page,
+          language,
+          t: catalogues[language],
+          back: extraTexts.back[language],
+          look: async (what) => expect.soft(await foreignWords(page, english), `English words on the ${what}`).toEqual([]),
+        });
+      });
+    }
+  });
 }
