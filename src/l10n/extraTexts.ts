@@ -22,18 +22,18 @@ export const extraTexts = {
   /** Said when neither a share sheet nor the clipboard took the text. */
   shareFailed: {
     en: "Sharing isn't available on this device.",
-    es: 'No se pudo compartir en este dispositivo',
-    fr: 'Impossible de partager sur cet appareil',
-    pt: 'Não foi possível compartilhar neste dispositivo',
-    ru: 'Не удалось поделиться на этом устройстве',
+    es: 'Compartir no está disponible en este dispositivo.',
+    fr: "Le partage n'est pas disponible sur cet appareil.",
+    pt: 'O compartilhamento não está disponível neste dispositivo.',
+    ru: 'На этом устройстве нельзя поделиться.',
   },
   /** Said when a change to the profiles (a new, edited, deleted or chosen profile) could not be stored on the device; this run keeps it. */
   profileNotSaved: {
-    en: "Your change couldn't be saved on this device. It lasts until you close the app.",
-    es: 'No se pudo guardar tu cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
-    fr: "Votre modification n'a pas pu être enregistrée sur cet appareil. Elle reste valable jusqu'à la fermeture de l'application.",
-    pt: 'Não foi possível salvar sua alteração neste dispositivo. Ela vale até você fechar o aplicativo.',
-    ru: 'Не удалось сохранить изменение на этом устройстве. Оно действует до закрытия приложения.',
+    en: "Your change couldn't be saved on this device. It is kept only until you close the app.",
+    es: 'No se pudo guardar tu cambio en este dispositivo. Solo se conservará hasta que cierres la aplicación.',
+    fr: "Votre modification n'a pas pu être enregistrée sur cet appareil. Elle ne sera conservée que jusqu'à la fermeture de l'application.",
+    pt: 'Não foi possível salvar sua alteração neste dispositivo. Ela só será mantida até você fechar o aplicativo.',
+    ru: 'Не удалось сохранить изменение на этом устройстве. Оно сохранится только до закрытия приложения.',
   },
   /** Said when the picked picture is over the size a photo may have; nothing is taken. */
   photoTooLarge: {
@@ -49,10 +49,10 @@ export const extraTexts = {
   /** Said in the rating dialog when the store page cannot be opened. */
   storeNotOpened: {
     en: "Couldn't open the store. Please try again later.",
-    es: 'No se pudo abrir la tienda. Inténtalo de nuevo más tarde.',
+    es: 'No se pudo abrir la tienda. Vuelve a intentarlo más tarde.',
     fr: "Impossible d'ouvrir la boutique. Réessayez plus tard.",
     pt: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
-    ru: 'Не удалось открыть магазин. Попробуйте позже.',
+    ru: 'Не удалось открыть магазин. Повторите попытку позже.',
   },
   /** The name of a dialog's close (cancel) icon. */
   close: { en: 'Close', es: 'Cerrar', fr: 'Fermer', pt: 'Fechar', ru: 'Закрыть' },
@@ -61,10 +61,10 @@ export const extraTexts = {
   /** A page whose code could not be fetched (offline, blocked), with the way to try again. */
   pageNotLoaded: {
     en: 'This page could not be loaded. Check your connection and try again.',
-    es: 'No se pudo cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
+    es: 'No se pudo cargar esta página. Comprueba tu conexión y vuelve a intentarlo.',
     fr: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
     pt: 'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.',
-    ru: 'Не удалось загрузить эту страницу. Проверьте подключение и попробуйте снова.',
+    ru: 'Не удалось загрузить эту страницу. Проверьте подключение и повторите попытку.',
   },
   /** A page that failed while it was drawn. */
   pageFailed: {
@@ -74,7 +74,7 @@ export const extraTexts = {
     pt: 'Algo deu errado nesta página.',
     ru: 'На этой странице произошла ошибка.',
   },
-  tryAgain: { en: 'Try again', es: 'Reintentar', fr: 'Réessayer', pt: 'Tentar novamente', ru: 'Повторить' },
+  tryAgain: { en: 'Try again', es: 'Vuelve a intentarlo', fr: 'Réessayez', pt: 'Tentar novamente', ru: 'Повторить' },
   /** The whole app failed while it was drawn (the root's last resort). */
   appFailed: { en: 'Something went wrong.', es: 'Algo salió mal.', fr: 'Un problème est survenu.', pt: 'Algo deu errado.', ru: 'Что-то пошло не так.' },
   /** The screen left after the app was closed, with the way to open it again. */

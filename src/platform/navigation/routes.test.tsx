@@ -47,7 +47,7 @@ describe('a route that fails', () => {
     expect(stack.snapshot()).toHaveLength(2);
     expect(crashLog.map((report) => report.fatal)).toEqual([false]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Vuelve a intentarlo' }));
     await settle(retriesTime);
     expect(screen.getByText('the next page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(SCREEN_LOAD_RETRIES + 2);

@@ -95,7 +95,7 @@ describe('the profile editor', () => {
     fireEvent.change(nameField(), { target: { value: 'Bob Dylan' } });
     cont();
     await settle();
-    expect(lastToast()).toBe("Your change couldn't be saved on this device. It lasts until you close the app.");
+    expect(lastToast()).toBe("Your change couldn't be saved on this device. It is kept only until you close the app.");
     expect(screen.queryByText('Profile updated successfully')).toBeNull();
     expect(topPage(stack).type).toBe(EditProfileScreen);
   });
