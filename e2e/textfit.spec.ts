@@ -1,6 +1,5 @@
-import { extraTexts } from '../src/l10n/extraTexts';
-import { catalogues, clippedTexts, expect, foreignFaces, openApp, test, waitForSettledScreen, type Language } from './support';
-import { walks } from './walks';
+import { catalogues, clippedTexts, expect, foreignFaces, test, waitForSettledScreen, type Language } from './support';
+import { walkIn, walks } from './walks';
 
 /*
  * Every screen, in each of the five languages, on a phone and a tablet: no text runs out of its
@@ -22,20 +21,13 @@ for (const viewport of sizes) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
     for (const language of Object.keys(catalogues) as Language[]) {
-      for (const { name, english, prefs, run } of walks) {
-        if (english && language !== 'en') continue;
-        test(`${language}: ${name} show every text whole`, async ({ page }) => {
-          await openApp(page, { locallangcode: language, ...prefs(language) });
-          await run({
-            page,
-            language,
-            t: catalogues[language],
-            back: extraTexts.back[language],
-            look: async (what) => {
-              await waitForSettledScreen(page);
-              expect.soft(await clippedTexts(page, ellipsis), `texts cut on the ${what}`).toEqual([]);
-              expect.soft(await foreignFaces(page), `faces on the ${what}`).toEqual([]);
-            },
+      for (const walk of walks) {
+        if (walk.english && language !== 'en') continue;
+        test(`${language}: ${walk.name} show every text whole`, async ({ page }) => {
+          await walkIn(page, language, walk, async (what) => {
+            await waitForSettledScreen(page);
+            expect.soft(await clippedTexts(page, ellipsis), `texts cut on the ${what}`).toEqual([]);
+            expect.soft(await foreignFaces(page), `faces on the ${what}`).toEqual([]);
           });
         });
       }

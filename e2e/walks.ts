@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { CatalogueTexts } from '../src/l10n/keys';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { expect, oneProfile, passSplash, toReadingScreen, waitForSettledScreen, walkLoveRoad, type Language } from './support';
+import { catalogues, expect, oneProfile, openApp, passSplash, toReadingScreen, waitForSettledScreen, walkLoveRoad, type Language } from './support';
 
 /*
  * Walks over every screen of the app, each reaching its screens the shortest way (stored
@@ -282,3 +282,9 @@ export const walks: { name: string; english?: boolean; prefs: (language: Languag
     },
   },
 ];
+
+/** Opens the app in `language` over the walk's stored preferences and walks it, handing each screen to `look`. */
+export async function walkIn(page: Page, language: Language, walk: (typeof walks)[number], look: Walk['look']): Promise<void> {
+  await openApp(page, { locallangcode: language, ...walk.prefs(language) });
+  await walk.run({ page, language, t: catalogues[language], back: extraTexts.back[language], look });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { catalogues, expect, oneProfile, openApp, passSplash, test, waitForSettledScreen } from './support';
-import { settle, walkNames, walks } from './walks';
+import { catalogues, expect, oneProfile, openApp, passSplash, setVisibility, test, waitForSettledScreen } from './support';
+import { settle, walkIn, walkNames, walks } from './walks';
 
 /*
  * A person who picked Russian meets no word in Latin letters on any screen, in what is shown and
@@ -80,12 +80,9 @@ const ru = catalogues.ru;
 
 test.describe('in Russian', () => {
   test.use({ locale: phoneLocales.ru });
-  for (const { name, english, prefs, run } of walks) {
-    if (english) continue;
-    test(`${name}: no word in Latin letters`, async ({ page }) => {
-      await openApp(page, { locallangcode: 'ru', ...prefs('ru') });
-      await run({ page, language: 'ru', t: ru, back: extraTexts.back.ru, look: look(page) });
-    });
+  for (const walk of walks) {
+    if (walk.english) continue;
+    test(`${walk.name}: no word in Latin letters`, ({ page }) => walkIn(page, 'ru', walk, look(page)));
   }
 
   const stored = { locallangcode: 'ru', language_dailog: false, show_hide_dialog: false, ...oneProfile('Мария Кастельянос', '05-29-1990') };
@@ -136,14 +133,6 @@ test.describe('in Russian', () => {
   });
 });
 
-/** The app going to the background or coming back, as the browser reports a hidden or visible tab. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 /**
  * Spanish, French and Portuguese share the Latin letters, so there the walk looks for the words
@@ -157,18 +146,11 @@ const english = (word: string) => englishOnly.has(word.toLowerCase());
 for (const language of ['es', 'fr', 'pt'] as const) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: phoneLocales[language] });
-    for (const { name, english: englishOnlyWalk, prefs, run } of walks) {
-      if (englishOnlyWalk) continue;
-      test(`${name}: no English word`, async ({ page }) => {
-        await openApp(page, { locallangcode: language, ...prefs(language) });
-        await run({
-          page,
-          language,
-          t: catalogues[language],
-          back: extraTexts.back[language],
-          look: async (what) => expect.soft(await foreignWords(page, english), `English words on the ${what}`).toEqual([]),
-        });
-      });
+    for (const walk of walks) {
+      if (walk.english) continue;
+      test(`${walk.name}: no English word`, ({ page }) =>
+        walkIn(page, language, walk, async (what) => expect.soft(await foreignWords(page, english), `English words on the ${what}`).toEqual([])),
+      );
     }
   });
 }
