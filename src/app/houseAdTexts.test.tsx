@@ -86,7 +86,8 @@ describe("the house ads in the app's language", () => {
       act(() => void (failure = overlay.present('interstitial', {}, 0)));
       expect(failure).toBeUndefined();
     });
-    expect(screen.getByRole('dialog', { name: 'Реклама' })).toBeTruthy();
+    // Drawn over the page, outside the app's frame, it names its language itself.
+    expect(screen.getByRole('dialog', { name: 'Реклама' }).getAttribute('lang')).toBe('ru');
     expect(screen.getByRole('button', { name: 'Закрыть рекламу' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Продолжать' })).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/platform/context';
 export function houseAdTexts(context: Pick<BuildContext, 'locale' | 'l10n'>): HouseAdTexts {
   const text = (key: ExtraTextKey) => extraText(context, key);
   return {
+    language: context.locale.languageCode,
     advertisement: text('advertisement'),
     badge: text('adBadge'),
     closeAd: text('closeAd'),

@@ -35,7 +35,7 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-label={words.advertisement} style={styles.backdrop} onKeyDown={onKeyDown}>
+    <div role="dialog" aria-modal="true" aria-label={words.advertisement} lang={words.language} style={styles.backdrop} onKeyDown={onKeyDown}>
       <span style={styles.badge}>{words.badge}</span>
       <button ref={closeButton} type="button" aria-label={words.closeAd} style={styles.close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">

@@ -10,6 +10,8 @@ export interface HouseAdCard {
 
 /** Every word the house ads show or name; the app hands them down in the person's language. */
 export interface HouseAdTexts {
+  /** The language they are in: the full-screen ad sits outside the app's frame, so it says so itself. */
+  readonly language: string;
   /** The name of an ad: the full-screen dialog's, a banner's, a native tile's. */
   readonly advertisement: string;
   /** The small mark on every ad. */
@@ -27,6 +29,7 @@ export interface HouseAdTexts {
 
 /** What the ads say until the app has handed its own texts down. */
 export const englishHouseAdTexts: HouseAdTexts = {
+  language: 'en',
   advertisement: 'Advertisement',
   badge: 'Ad',
   closeAd: 'Close ad',
