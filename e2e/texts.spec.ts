@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { catalogues, expect, openApp, readPref, test } from './support';
+import { catalogues, expect, expectAccessible, openApp, readPref, test } from './support';
 
 /*
  * A language's texts are a chunk of their own: one that the network refuses or cuts off leaves the
@@ -60,22 +60,25 @@ test('Russian texts refused once arrive on the next try: the app starts in Russi
   await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'ru');
 });
 
-test('when no language can be fetched, a plain view tries again; once the network is back the app starts in the stored language', async ({ page }) => {
-  await refuse(page, 'ru');
-  await refuse(page, 'en');
-  await openApp(page, { ...consented, locallangcode: 'ru' });
-  const failed = page.getByRole('alert');
-  await runUntil(page, () => expect(failed).toBeVisible({ timeout: 100 }));
-  await expect(failed).toContainText('Quillora could not be loaded.');
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+for (const dark of [true, false]) {
+  test(`when no language can be fetched, a plain view tries again (${dark ? 'dark' : 'light'}); once the network is back the app starts in the stored language`, async ({ page }) => {
+    await refuse(page, 'ru');
+    await refuse(page, 'en');
+    await openApp(page, { ...consented, locallangcode: 'ru', isDarkThemeSelected: dark });
+    const failed = page.getByRole('alert');
+    await runUntil(page, () => expect(failed).toBeVisible({ timeout: 100 }));
+    await expect(failed).toContainText('Quillora could not be loaded.');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expectAccessible(page, `no texts, ${dark ? 'dark' : 'light'}`);
 
-  await page.unrouteAll();
-  // Two taps at once try once.
-  await failed.getByRole('button', { name: 'Try again' }).dblclick();
-  await runUntil(page, () => expect(page.getByRole('button', { name: catalogues.ru.getstarted })).toBeVisible({ timeout: 100 }));
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'ru');
-});
+    await page.unrouteAll();
+    // A double tap acts once.
+    await failed.getByRole('button', { name: 'Try again' }).dblclick();
+    await runUntil(page, () => expect(page.getByRole('button', { name: catalogues.ru.getstarted })).toBeVisible({ timeout: 100 }));
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.app-frame')).toHaveAttribute('lang', 'ru');
+  });
+}
 
 test('a switch to Russian whose texts cannot be fetched keeps the app in English and working', async ({ page }) => {
   const asked = await refuse(page, 'ru');
