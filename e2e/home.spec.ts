@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, readPref, test } from './support';
+import { expect, openApp, passSplash, readPref, setVisibility, test } from './support';
 
 const QUESTION = 'You can do the quillora reading for someone else too. Do you really want to exit?';
 
@@ -12,14 +12,6 @@ async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
   await page.clock.runFor(100);
 }
 
-/** The app going to the background or coming back, as the browser reports a hidden or visible tab. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 async function pauseAndResume(page: Page) {
   await setVisibility(page, 'hidden');

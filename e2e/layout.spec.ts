@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
-import { expect, oneProfile, openApp, passSplash, test, waitForSettledScreen } from './support';
+import { extraTexts } from '../src/l10n/extraTexts';
+import { expect, oneProfile, openApp, passSplash, test, waitForSettledScreen, type Language } from './support';
 
 /*
  * Layout measured from the page, on phones and tablets: boxes that must not meet, texts that must
@@ -279,13 +280,13 @@ const soulNames = ['Tom Smith', 'Oto Kent', 'Ivo Sun'];
 test.describe('at 360x640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  for (const language of ['en', 'es', 'fr', 'pt', 'ru']) {
+  for (const language of ['en', 'es', 'fr', 'pt', 'ru'] as const satisfies readonly Language[]) {
     for (const name of soulNames) {
       test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words`, async ({ page }) => {
         await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
         await page.locator('.reading-card-soul .reading-card-heading button').click();
         await settle(page, 600);
-        const ad = page.getByRole('button', { name: 'Close ad' });
+        const ad = page.getByRole('button', { name: extraTexts.closeAd[language] });
         if (await ad.isVisible()) await ad.click();
         await settle(page);
         const traits = page.getByTestId('category-screen').locator('.reading-trait');

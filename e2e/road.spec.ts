@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { extraTexts } from '../src/l10n/extraTexts';
 import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, storedPhotoDigest, test, oneProfile } from './support';
 
 /*
@@ -291,8 +292,8 @@ test('back from the main reading screen gives a fresh home screen with nothing b
   await settle(page);
   await expect(page.getByRole('button', { name: 'vamos a empezar' })).toBeVisible();
   await expect(page.locator('.nav-page')).toHaveCount(1);
-  // The exit interstitial is up: back closes it, and only the next back reaches the home screen.
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  // The exit interstitial is up, in Spanish: back closes it, and only the next back reaches the home screen.
+  const ad = page.getByRole('dialog', { name: extraTexts.advertisement.es });
   await expect(ad).toBeVisible();
   await page.goBack();
   await expect(ad).toHaveCount(0);

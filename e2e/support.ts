@@ -161,6 +161,15 @@ export async function openApp(page: Page, prefs: Record<string, unknown> = {}): 
   await expect(page.getByTestId('splash')).toBeVisible();
 }
 
+/** The app going to the background or coming back, as the browser reports a hidden or visible tab. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Lets the splash's time run out on the fake clock; the next screen takes its place. */
 export async function passSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -154,7 +154,7 @@ for (const viewport of [phone, tablet]) {
           await settle(page);
           await page.locator('.nav-page:not([aria-hidden])').last().getByRole('button', { name: extraTexts.back[language] }).click();
           await settle(page);
-          const closeAd = page.getByRole('button', { name: 'Close ad' });
+          const closeAd = page.getByRole('button', { name: extraTexts.closeAd[language] });
           if (await closeAd.isVisible()) {
             await closeAd.click();
             await settle(page);

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Application } from '@/app/Application';
 import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { extraText } from '@/l10n/extraTexts';
 import { ErrorBoundary, installGlobalErrorHandlers, recordError } from '@/platform/crash';
 import { setNewerVersionCheck } from '@/platform/navigation/lazyScreen';
 import { Shared } from '@/prefs/Shared';
@@ -28,7 +29,8 @@ async function main(): Promise<void> {
   installGlobalErrorHandlers();
 
   // The stored language's texts start loading now; the splash, which shows none, does not wait for them.
-  const initialTexts = loadAppLocalizations({ languageCode: Shared.getLocalLangCode() });
+  const locale = { languageCode: Shared.getLocalLangCode() };
+  const initialTexts = loadAppLocalizations(locale);
 
   // 7. Create the Application, which starts the interface.
   // The first frame is rendered at once rather than scheduled, so the splash paints in this task.
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
     flushSync(() =>
       createRoot(rootElement).render(
         <StrictMode>
-          <ErrorBoundary>
+          <ErrorBoundary message={extraText({ locale }, 'appFailed')} retryLabel={extraText({ locale }, 'tryAgain')}>
             <MyApp initialTexts={initialTexts} />
           </ErrorBoundary>
         </StrictMode>,

@@ -9,13 +9,18 @@ import { recordError } from '@/platform/crash';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { OptionalLayer } from '@/platform/OptionalLayer';
 import { useFrameSize } from '@/platform/size';
+import { useSingleFlight } from '@/platform/singleFlight';
+import { HouseAdTextsContext, englishHouseAdTexts } from '@/platform/ads/house/texts';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
+import { extraText } from '@/l10n/extraTexts';
 import type { CatalogueTexts } from '@/l10n/keys';
 import { isLanguageCode, type Locale } from '@/l10n/L10n';
 import { Shared } from '@/prefs/Shared';
 import { MyTheme, themeCssVariables } from './MyTheme';
 import { ThemeProvider } from './ThemeProvider';
 import { splashScreen } from './splash';
+import { houseAdTexts } from './houseAdTexts';
+import { textsOrEnglish } from './startTexts';
 import { RouteErrorView } from './widgets/RouteErrorView';
 import './app.css';
 
@@ -25,7 +30,7 @@ const AdOverlayHost = lazy(() => import('@/platform/ads/house/overlay').then((m)
 export interface MyAppProps {
   /**
    * The texts of the stored language. Start-up may hand over the pending load: the splash shows
-   * no text, so its first frame need not wait for them.
+   * no text, so its first frame need not wait for them. A load that fails leaves the app in English.
    */
   initialTexts: CatalogueTexts | Promise<CatalogueTexts>;
   /** A stack of the test's own; the app makes one otherwise. */
@@ -47,15 +52,13 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   const [themeProvider] = useState(() => new ThemeProvider());
   const [stack] = useState(() => givenStack ?? new NavigationStack());
   const [closed, setClosed] = useState(false);
+  // Neither the stored language's texts nor the English ones could be fetched.
+  const [textsFailed, setTextsFailed] = useState(false);
   const [afterFirstFrame, setAfterFirstFrame] = useState(false);
   useFirstFrame(() => setAfterFirstFrame(true));
   useSyncExternalStore(themeProvider.addListener, themeProvider.getVersion);
   const frame = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frame);
-
-  useEffect(() => {
-    if (initialTexts instanceof Promise) void initialTexts.then(setTexts);
-  }, [initialTexts]);
 
   useEffect(() => {
     if (stack.snapshot().length === 0) stack.setRoot(splashScreen, {}, '/');
@@ -66,6 +69,27 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   // The code on screen, and the latest language asked for: only that one may still switch.
   const shownLanguage = useRef(appLocale.languageCode);
   const latestLanguageRequest = useRef(0);
+
+  // The first texts: the stored language's, else English's for this run (the stored choice stays,
+  // so the next start tries it again), else a plain view that tries once more.
+  const startTexts = useCallback((pending?: Promise<CatalogueTexts>) =>
+    textsOrEnglish(Shared.getLocalLangCode(), pending).then(
+      (start) => {
+        // A language picked meanwhile is the one to show.
+        if (latestLanguageRequest.current !== 0) return;
+        shownLanguage.current = start.languageCode;
+        setTexts(start.texts);
+        setAppLocale((locale) => (locale.languageCode === start.languageCode ? locale : { languageCode: start.languageCode }));
+      },
+      () => setTextsFailed(true),
+    ), []);
+  const retryTexts = useSingleFlight(() => {
+    setTextsFailed(false);
+    return startTexts();
+  });
+  useEffect(() => {
+    if (initialTexts instanceof Promise) void startTexts(initialTexts);
+  }, [initialTexts, startTexts]);
   const changeLanguage = useCallback((code: string) => {
     // Only one of the five codes is stored and switched to, so this run and the next agree.
     if (!isLanguageCode(code)) return;
@@ -87,6 +111,8 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
     );
   }, []);
 
+  // The ads speak the app's language once its texts are in; English before.
+  const adTexts = useMemo(() => (texts ? houseAdTexts({ locale: appLocale, l10n: texts }) : englishHouseAdTexts), [appLocale, texts]);
   const theme = themeProvider.isDarkModeSelected ? MyTheme.darkTheme : MyTheme.lightTheme;
   const context = useMemo<BuildContext>(
     () => ({ navigator: stack, locale: appLocale, l10n: texts ?? textsNotLoaded, darktheme: themeProvider.darktheme, size, setLang: changeLanguage, textsLoaded: textsLoaded.promise }),
@@ -97,6 +123,7 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   return (
     <ThemeContext.Provider value={themeProvider}>
       <RootContext.Provider value={context}>
+        <HouseAdTextsContext.Provider value={adTexts}>
         <div
           ref={frame}
           className={`app-frame ${theme.brightness}`}
@@ -104,7 +131,13 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
           data-theme={theme.brightness}
           style={themeCssVariables(theme) as React.CSSProperties}
         >
-          {closed ? <ClosedApp /> : <NavigatorHost stack={stack} errorView={RouteErrorView} />}
+          {closed ? (
+            <ClosedApp locale={appLocale} />
+          ) : textsFailed ? (
+            <TextsNotLoaded retry={() => void retryTexts()} />
+          ) : (
+            <NavigatorHost stack={stack} errorView={RouteErrorView} loadingLabel={extraText({ locale: appLocale }, 'loading')} />
+          )}
           <MessageHost />
           {afterFirstFrame && (
             <OptionalLayer name="ad overlay">
@@ -112,6 +145,7 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
             </OptionalLayer>
           )}
         </div>
+        </HouseAdTextsContext.Provider>
       </RootContext.Provider>
     </ThemeContext.Provider>
   );
@@ -127,12 +161,25 @@ const textsNotLoaded = new Proxy({} as CatalogueTexts, {
   },
 });
 
-function ClosedApp() {
+function ClosedApp({ locale }: { locale: Locale }) {
+  const context = { locale };
   return (
     <div className="app-closed">
-      <p>Quillora is closed.</p>
+      <p>{extraText(context, 'appClosed')}</p>
       <button type="button" onClick={reopenApp}>
-        Open again
+        {extraText(context, 'openAgain')}
+      </button>
+    </div>
+  );
+}
+
+/** No language's texts could be fetched (offline on a first start, say): the one way on, in English. */
+function TextsNotLoaded({ retry }: { retry: () => void }) {
+  return (
+    <div role="alert" className="route-error app-texts-failed">
+      <p>Quillora could not be loaded. Check your connection and try again.</p>
+      <button type="button" onClick={retry}>
+        Try again
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/platform/context';
+import { importWithRetries } from '@/platform/retry';
 import type { CatalogueTexts } from './keys';
 import { supportedLanguageCodes, type LanguageCode, type Locale } from './L10n';
 
@@ -6,13 +7,15 @@ import { supportedLanguageCodes, type LanguageCode, type Locale } from './L10n';
 export type AppLocalizations = CatalogueTexts;
 
 // Each language is its own chunk; start-up loads the stored one, a language switch the next.
-const loaders: Record<LanguageCode, () => Promise<CatalogueTexts>> = {
-  en: () => import('./en').then((m) => m.AppLocalizationsEn),
-  es: () => import('./es').then((m) => m.AppLocalizationsEs),
-  fr: () => import('./fr').then((m) => m.AppLocalizationsFr),
-  pt: () => import('./pt').then((m) => m.AppLocalizationsPt),
-  ru: () => import('./ru').then((m) => m.AppLocalizationsRu),
+const loaders: Record<LanguageCode, () => Promise<Record<string, unknown>>> = {
+  en: () => import('./en'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  pt: () => import('./pt'),
+  ru: () => import('./ru'),
 };
+// The export that holds each language's texts, read by name from the chunk or from a copy fetched anew.
+const exportNames: Record<LanguageCode, string> = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', fr: 'AppLocalizationsFr', pt: 'AppLocalizationsPt', ru: 'AppLocalizationsRu' };
 
 const loaded = new Map<LanguageCode, CatalogueTexts>();
 
@@ -41,12 +44,16 @@ function supportedCode(locale: Locale): LanguageCode {
   return match;
 }
 
-/** Loads a language's texts (once); rejects for a locale the catalogue does not have. */
+/**
+ * Loads a language's texts (once); rejects for a locale the catalogue does not have, and when its
+ * chunk still cannot be fetched after a few tries. A failure is not kept: the next call fetches anew.
+ */
 export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTexts> {
   const code = supportedCode(locale);
   const cached = loaded.get(code);
   if (cached) return cached;
-  const texts = await loaders[code]();
+  const texts = (await importWithRetries(loaders[code]))[exportNames[code]] as CatalogueTexts | undefined;
+  if (!texts) throw new Error(`The "${code}" chunk holds no texts`);
   loaded.set(code, texts);
   return texts;
 }

@@ -91,6 +91,103 @@ export const extraTexts = {
     ru: 'На этой странице произошла ошибка.',
   },
   tryAgain: { en: 'Try again', es: 'Vuelve a intentarlo', fr: 'Réessayez', pt: 'Tentar novamente', ru: 'Повторить' },
+  /** The whole app failed while it was drawn (the root's last resort). */
+  appFailed: { en: 'Something went wrong.', es: 'Algo salió mal.', fr: 'Un problème est survenu.', pt: 'Algo deu errado.', ru: 'Что-то пошло не так.' },
+  /** The screen left after the app was closed, with the way to open it again. */
+  appClosed: {
+    en: 'Quillora is closed.',
+    es: 'La aplicación Quillora está cerrada.',
+    fr: "L'application Quillora est fermée.",
+    pt: 'O aplicativo Quillora está fechado.',
+    ru: 'Приложение Quillora закрыто.',
+  },
+  openAgain: { en: 'Open again', es: 'Abrir de nuevo', fr: 'Rouvrir', pt: 'Abrir novamente', ru: 'Открыть снова' },
+  /** The name of an ad (a full-screen ad's dialog, a banner, a native tile). */
+  advertisement: { en: 'Advertisement', es: 'Anuncio', fr: 'Publicité', pt: 'Anúncio', ru: 'Реклама' },
+  /** The small mark on an ad. */
+  adBadge: { en: 'Ad', es: 'Anuncio', fr: 'Annonce', pt: 'Anúncio', ru: 'Реклама' },
+  closeAd: { en: 'Close ad', es: 'Cerrar anuncio', fr: "Fermer l'annonce", pt: 'Fechar anúncio', ru: 'Закрыть рекламу' },
+  /** The full-screen ad shown on a return to the app: its line above the title, the title and the body. */
+  adWelcomeBack: {
+    en: 'Welcome back to Quillora',
+    es: 'De vuelta en Quillora',
+    fr: 'Bon retour sur Quillora',
+    pt: 'De volta ao Quillora',
+    ru: 'С возвращением в Quillora',
+  },
+  adNumbersWaiting: {
+    en: 'Your numbers are waiting',
+    es: 'Tus números te esperan',
+    fr: 'Vos nombres vous attendent',
+    pt: 'Seus números esperam por você',
+    ru: 'Ваши числа ждут вас',
+  },
+  adWelcomeBody: {
+    en: 'Pick up your reading where you left it: destiny, soul and birth numbers for everyone you love.',
+    es: 'Retoma tu lectura donde la dejaste: los números de destino, de alma y de nacimiento de todas las personas que quieres.',
+    fr: "Reprenez votre lecture là où vous l'avez laissée\u00a0: les nombres de destin, d'âme et de naissance de tous ceux que vous aimez.",
+    pt: 'Retome sua leitura de onde parou: os números do destino, da alma e de nascimento de todas as pessoas que você ama.',
+    ru: 'Продолжите чтение с того места, где остановились: числа судьбы, души и рождения для всех, кого вы любите.',
+  },
+  /**
+   * The full-screen ad between screens. The daily horoscope and love compatibility are offered in
+   * English only, so the other languages name what they have instead.
+   */
+  adEveryName: {
+    en: 'Every name carries a number',
+    es: 'Cada nombre guarda un número',
+    fr: 'Chaque nom porte un nombre',
+    pt: 'Todo nome carrega um número',
+    ru: 'В каждом имени скрыто число',
+  },
+  adEveryNameBody: {
+    en: 'Destiny, soul and birth numbers, a daily horoscope and love compatibility, all in one place.',
+    es: 'Los números de destino, de alma y de nacimiento, los talentos ocultos y las iniciales de tu nombre, todo en un mismo lugar.',
+    fr: "Les nombres de destin, d'âme et de naissance, les talents cachés et les initiales du nom, réunis au même endroit.",
+    pt: 'Os números do destino, da alma e de nascimento, os talentos escondidos e as iniciais do nome, tudo em um só lugar.',
+    ru: 'Числа судьбы, души и рождения, скрытые таланты и инициалы имени — все в одном месте.',
+  },
+  /** The rewarded ad that unlocks the full destiny reading. */
+  adUnlocking: {
+    en: 'Unlocking your full reading',
+    es: 'Desbloqueando tu lectura completa',
+    fr: 'Déblocage de votre lecture complète',
+    pt: 'Desbloqueando sua leitura completa',
+    ru: 'Открываем ваше полное толкование',
+  },
+  adUnlockingBody: {
+    en: 'Thank you for supporting Quillora. Stay a moment, then claim your reward: the whole reading is yours.',
+    es: 'Gracias por apoyar a Quillora. Quédate un momento y luego obtén tu recompensa: la lectura completa es tuya.',
+    fr: 'Merci de soutenir Quillora. Restez un instant, puis obtenez votre récompense\u00a0: la lecture complète est à vous.',
+    pt: 'Obrigado por apoiar o Quillora. Fique um momento e depois resgate sua recompensa: a leitura completa é sua.',
+    ru: 'Спасибо, что поддерживаете Quillora. Побудьте здесь немного, затем получите награду: полное толкование станет вашим.',
+  },
+  /** The rewarded ad's countdown; {seconds} stands for the number of seconds left. */
+  rewardIn: { en: 'Reward in {seconds} s', es: 'Recompensa en {seconds} s', fr: 'Récompense dans {seconds} s', pt: 'Recompensa em {seconds} s', ru: 'Награда через {seconds} с' },
+  rewardReady: {
+    en: 'Your reward is ready.',
+    es: 'Tu recompensa está lista.',
+    fr: 'Votre récompense est prête.',
+    pt: 'Sua recompensa está pronta.',
+    ru: 'Ваша награда готова.',
+  },
+  claimReward: { en: 'Claim reward', es: 'Obtener recompensa', fr: 'Obtenir la récompense', pt: 'Resgatar recompensa', ru: 'Получить награду' },
+  /** The house banner's line beside the app's name. */
+  adBannerLine: {
+    en: 'find the number in your name',
+    es: 'descubre el número de tu nombre',
+    fr: 'découvrez le nombre de votre nom',
+    pt: 'descubra o número do seu nome',
+    ru: 'узнайте число своего имени',
+  },
+  /** The house native tile's line under the app's name; as above, the other languages name what they have. */
+  adTileLine: {
+    en: 'Your daily numbers, horoscope and love match',
+    es: 'Tus números y lo que dicen de ti',
+    fr: "Vos nombres et ce qu'ils disent de vous",
+    pt: 'Seus números e o que eles dizem sobre você',
+    ru: 'Ваши числа и что они говорят о вас',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ExtraTextKey = keyof typeof extraTexts;

@@ -3,7 +3,7 @@ import { recordError } from './report';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
-  /** The recovery message; the app's own texts may not be loaded when this shows. */
+  /** The recovery message and the button's label, in the app's language; English where none is given. */
   message?: string;
   retryLabel?: string;
 }

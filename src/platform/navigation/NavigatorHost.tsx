@@ -15,8 +15,18 @@ const RouteContext = createContext<RouteScope | undefined>(undefined);
  * Renders the stack: every page stays mounted, the ones under the top are hidden from input, and
  * the rest of a tap that changed the routes reaches none of them (see `holdInputDuringTransitions`). Each
  * route keeps its own failures: `errorView` shows in place of a screen that failed to load or render.
+ * The app hands down the words of both; English stands in where it gives none.
  */
-export function NavigatorHost({ stack, errorView = PlainRouteErrorView }: { stack: NavigationStack; errorView?: ComponentType<RouteErrorViewProps> }) {
+export function NavigatorHost({
+  stack,
+  errorView = PlainRouteErrorView,
+  loadingLabel = 'Loading',
+}: {
+  stack: NavigationStack;
+  errorView?: ComponentType<RouteErrorViewProps>;
+  /** The name of the placeholder while a screen's code loads, in the app's language. */
+  loadingLabel?: string;
+}) {
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const topPage = findLastIndex(routes, (route) => route.kind === 'page');
   const root = useRef<HTMLDivElement>(null);
@@ -39,7 +49,7 @@ export function NavigatorHost({ stack, errorView = PlainRouteErrorView }: { stac
               role={index === topPage ? 'main' : undefined}
             >
               <RouteBoundary view={errorView} screenBack={route.screenBack}>
-                <Suspense fallback={<div className="page-loading" role="progressbar" aria-label="Loading" />}>{route.render()}</Suspense>
+                <Suspense fallback={<div className="page-loading" role="progressbar" aria-label={loadingLabel} />}>{route.render()}</Suspense>
               </RouteBoundary>
             </section>
           ) : (

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { CHUNK_LOAD_RETRIES, CHUNK_LOAD_RETRY_MS, withRetries } from '@/platform/retry';
 import type { ScreenBack } from './types';
 
 /** A screen's code that could not be fetched, after the retries: the route shows "Try again". */
@@ -22,10 +23,8 @@ export interface LazyScreen<P extends object> extends FunctionComponent<P> {
 }
 
 /** How often a failed fetch of a screen's code is tried again, and the pause before each try. */
-export const SCREEN_LOAD_RETRIES = 2;
-export const SCREEN_LOAD_RETRY_MS = 400;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const SCREEN_LOAD_RETRIES = CHUNK_LOAD_RETRIES;
+export const SCREEN_LOAD_RETRY_MS = CHUNK_LOAD_RETRY_MS;
 
 /** Whether the page is starting again on a newer version of the app, whose files replaced this one's. */
 export type NewerVersionCheck = () => Promise<boolean>;
@@ -51,23 +50,18 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 
   const fetch = (): Promise<{ default: ComponentType<P> }> =>
     (pending ??= (async () => {
-      for (let attempt = 0; ; attempt++) {
-        try {
-          const module = await load();
-          loaded = module.default;
-          return module;
-        } catch (error) {
-          if (attempt >= SCREEN_LOAD_RETRIES) {
-            // A newer version that replaced this one's files: the page starts again on it.
-            if (newerVersionStarted && (await newerVersionStarted().catch(() => false))) return new Promise<never>(() => {});
-            // Forgotten only on "Try again": until then the route keeps showing the failure.
-            throw new ScreenLoadError(error, () => {
-              pending = undefined;
-              inner = makeLazy();
-            });
-          }
-          await pause(SCREEN_LOAD_RETRY_MS * (attempt + 1));
-        }
+      try {
+        const module = await withRetries(load, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS);
+        loaded = module.default;
+        return module;
+      } catch (error) {
+        // A newer version that replaced this one's files: the page starts again on it.
+        if (newerVersionStarted && (await newerVersionStarted().catch(() => false))) return new Promise<never>(() => {});
+        // Forgotten only on "Try again": until then the route keeps showing the failure.
+        throw new ScreenLoadError(error, () => {
+          pending = undefined;
+          inner = makeLazy();
+        });
       }
     })());
 

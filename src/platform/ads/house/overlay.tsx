@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { overlay, type FullScreenKind, type OverlaySnapshot } from './presenter';
+import { overlay, type OverlaySnapshot } from './presenter';
+import { HouseAdTextsContext } from './texts';
 import { QuilloraEmblem, styles } from './views';
 
 // Its own chunk, which the root mounts after the first frame: when it cannot load, only the
@@ -16,27 +17,10 @@ export function AdOverlayHost(): ReactNode {
   );
 }
 
-const cardTexts: Record<FullScreenKind, { eyebrow: string; title: string; body: string }> = {
-  appOpen: {
-    eyebrow: 'Welcome back to Quillora',
-    title: 'Your numbers are waiting',
-    body: 'Pick up your reading where you left it: destiny, soul and birth numbers for everyone you love.',
-  },
-  interstitial: {
-    eyebrow: 'Quillora',
-    title: 'Every name carries a number',
-    body: 'Destiny, soul and birth numbers, a daily horoscope and love compatibility, all in one place.',
-  },
-  rewarded: {
-    eyebrow: 'Quillora',
-    title: 'Unlocking your full reading',
-    body: 'Thank you for supporting Quillora. Stay a moment, then claim your reward: the whole reading is yours.',
-  },
-};
-
 function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnapshot; onClose: () => void; onClaim: () => void }) {
   const closeButton = useRef<HTMLButtonElement>(null);
-  const texts = cardTexts[snapshot.kind];
+  const words = useContext(HouseAdTextsContext);
+  const texts = words.cards[snapshot.kind];
 
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -51,9 +35,9 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Advertisement" style={styles.backdrop} onKeyDown={onKeyDown}>
-      <span style={styles.badge}>Ad</span>
-      <button ref={closeButton} type="button" aria-label="Close ad" style={styles.close} onClick={onClose}>
+    <div role="dialog" aria-modal="true" aria-label={words.advertisement} lang={words.language} style={styles.backdrop} onKeyDown={onKeyDown}>
+      <span style={styles.badge}>{words.badge}</span>
+      <button ref={closeButton} type="button" aria-label={words.closeAd} style={styles.close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -66,16 +50,16 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
         {snapshot.kind === 'rewarded' ? (
           <>
             <p style={styles.status} aria-live="polite">
-              {snapshot.secondsLeft > 0 ? `Reward in ${snapshot.secondsLeft} s` : 'Your reward is ready.'}
+              {snapshot.secondsLeft > 0 ? words.rewardIn(snapshot.secondsLeft) : words.rewardReady}
             </p>
             {/* The reward is the user's own act; closing the ad instead leaves without it. */}
             <button type="button" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
-              Claim reward
+              {words.claimReward}
             </button>
           </>
         ) : (
           <button type="button" style={styles.cta} onClick={onClose}>
-            Continue
+            {words.continueLabel}
           </button>
         )}
       </div>

@@ -1,14 +1,16 @@
-import { useId, type CSSProperties } from 'react';
+import { useContext, useId, type CSSProperties } from 'react';
 import type { AdSize } from '@/platform/ads/types';
+import { HouseAdTextsContext } from './texts';
 
 export function HouseBanner({ size }: { size: AdSize }) {
+  const words = useContext(HouseAdTextsContext);
   return (
-    <div aria-label="Advertisement" role="complementary" style={{ ...styles.banner, width: size.width, height: size.height }}>
+    <div aria-label={words.advertisement} role="complementary" style={{ ...styles.banner, width: size.width, height: size.height }}>
       <QuilloraEmblem size={Math.round(size.height * 0.75)} />
       <span style={styles.bannerText}>
-        <strong>Quillora</strong> · find the number in your name
+        <strong>Quillora</strong> · {words.bannerLine}
       </span>
-      <span style={styles.smallBadge}>Ad</span>
+      <span style={styles.smallBadge}>{words.badge}</span>
     </div>
   );
 }
@@ -18,16 +20,17 @@ export function HouseBanner({ size }: { size: AdSize }) {
  * tile size their texts in em: the slot that shows them sets the size for its screen.
  */
 export function HouseNativeTile() {
+  const words = useContext(HouseAdTextsContext);
   return (
-    <div aria-label="Advertisement" role="complementary" style={styles.tile}>
+    <div aria-label={words.advertisement} role="complementary" style={styles.tile}>
       <span style={styles.tileIcon}>
         <QuilloraEmblem size={38} />
       </span>
       <span style={styles.tileText}>
         <span style={styles.tileTitle}>Quillora</span>
-        <span style={styles.tileLine}>Your daily numbers, horoscope and love match</span>
+        <span style={styles.tileLine}>{words.tileLine}</span>
       </span>
-      <span style={styles.smallBadge}>Ad</span>
+      <span style={styles.smallBadge}>{words.badge}</span>
     </div>
   );
 }
