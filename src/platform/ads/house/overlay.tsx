@@ -53,7 +53,7 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
   return (
     <div role="dialog" aria-modal="true" aria-label="Advertisement" style={styles.backdrop} onKeyDown={onKeyDown}>
       <span style={styles.badge}>Ad</span>
-      <button ref={closeButton} type="button" aria-label="Close ad" style={styles.close} onClick={onClose}>
+      <button ref={closeButton} type="button" className="tap-area" aria-label="Close ad" style={styles.close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -69,12 +69,12 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
               {snapshot.secondsLeft > 0 ? `Reward in ${snapshot.secondsLeft} s` : 'Your reward is ready.'}
             </p>
             {/* The reward is the user's own act; closing the ad instead leaves without it. */}
-            <button type="button" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
+            <button type="button" className="tap-area" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
               Claim reward
             </button>
           </>
         ) : (
-          <button type="button" style={styles.cta} onClick={onClose}>
+          <button type="button" className="tap-area" style={styles.cta} onClick={onClose}>
             Continue
           </button>
         )}
