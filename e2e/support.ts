@@ -511,10 +511,12 @@ export function smallHitAreas(page: Page): Promise<string[]> {
               (other.right <= box.left && x <= (other.right + box.left) / 2 + 0.5);
             if (pastMidline) continue;
           }
-          missed.push(`${dx},${dy}`);
+          missed.push(`${dx},${dy} (${hit ? `${hit.tagName.toLowerCase()}${[...hit.classList].map((c) => `.${c}`).join('')}` : 'nothing'})`);
         }
         if (missed.length) found.push(`${name(control)} (${box.width.toFixed(0)}x${box.height.toFixed(0)}) misses the thumb at ${missed.join(' ')}`);
-        // Its own box is its own: a neighbour's reach takes none of it.
+        // Its own box is its own: a neighbour's reach takes none of it. A drawn shape (a wheel's
+        // segment) is not its box.
+        if (control instanceof SVGElement) continue;
         const edges = [[cx, box.top + 2], [cx, box.bottom - 2], [box.left + 2, cy], [box.right - 2, cy]] as const;
         const taken = edges.map(([x, y]) => ownerOf(document.elementFromPoint(x, y))).filter((owner) => owner && owner !== control);
         if (taken.length) found.push(`${name(control)} loses part of its box to ${name(taken[0]!)}`);

@@ -3,7 +3,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 /** The side of the square a thumb needs, in CSS pixels. */
 export const THUMB_PX = 44;
 
-interface Line {
+interface Box {
   readonly top: number;
   readonly bottom: number;
   readonly left: number;
@@ -11,15 +11,16 @@ interface Line {
 }
 
 /**
- * The vertical padding that gives each link of a paragraph a thumb's height: half of what its line
- * lacks above and below, except towards another link above or below it (the two overlap across),
- * where it reaches only to the middle of the gap between them, so neither takes the other's taps.
- * `links` holds each link's line boxes, measured without padding.
+ * How far above and below its boxes each link of a paragraph takes taps: half of what a box lacks
+ * of a thumb's height each way, except towards another link's box above or below it (the two
+ * overlapping across), where it reaches only to the middle of the gap between them, so neither
+ * takes the other's taps. `links` holds each link's boxes as drawn.
  */
-export function linkReach(links: readonly (readonly Line[])[], thumb = THUMB_PX): { up: number; down: number }[] {
+export function linkReach(links: readonly (readonly Box[])[], thumb = THUMB_PX): { up: number; down: number }[] {
   return links.map((lines, i) => {
     const height = Math.max(0, ...lines.map((line) => line.bottom - line.top));
-    let up = Math.max(0, (thumb - height) / 2);
+    // A pixel to spare, for boxes that fall between pixels.
+    let up = Math.max(0, (thumb - height) / 2 + 1);
     let down = up;
     links.forEach((others, j) => {
       if (j === i) return;
@@ -36,8 +37,8 @@ export function linkReach(links: readonly (readonly Line[])[], thumb = THUMB_PX)
 }
 
 /**
- * Gives the inline links matching `selector` inside `container` the vertical reach of
- * `linkReach`, as padding: an inline box's vertical padding takes taps but moves no line and
+ * Gives the links matching `selector` inside `container` the vertical reach of `linkReach`, as the
+ * custom properties `--reach-up` and `--reach-down` (pixels) for a layer that takes their taps and
  * draws nothing. Measured after layout, when `deps` change and once the page's fonts are in.
  */
 export function useLinkReach(container: RefObject<HTMLElement | null>, selector: string, deps: readonly unknown[]): void {
@@ -48,11 +49,10 @@ export function useLinkReach(container: RefObject<HTMLElement | null>, selector:
     const measure = () => {
       if (gone) return;
       const links = [...element.querySelectorAll<HTMLElement>(selector)];
-      for (const link of links) link.style.paddingBlock = '0px';
       const reach = linkReach(links.map((link) => [...link.getClientRects()]));
       links.forEach((link, i) => {
-        link.style.paddingTop = `${reach[i]!.up}px`;
-        link.style.paddingBottom = `${reach[i]!.down}px`;
+        link.style.setProperty('--reach-up', `${reach[i]!.up}px`);
+        link.style.setProperty('--reach-down', `${reach[i]!.down}px`);
       });
     };
     measure();

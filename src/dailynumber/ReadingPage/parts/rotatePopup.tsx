@@ -44,7 +44,7 @@ function RotatePopup({ context, close }: { context: BuildContext; close: () => v
       <p className="wheel-hint-text" style={{ fontSize: 0.05 * W, margin: `0 ${0.05 * W}px ${0.03 * H}px` }}>
         {wheelHintText}
       </p>
-      <button ref={button} type="button" className="wheel-hint-ok tap-area" style={{ fontSize: 0.05 * W, borderRadius: 0.1 * W }} onClick={gotIt}>
+      <button ref={button} type="button" className="wheel-hint-ok" style={{ fontSize: 0.05 * W, borderRadius: 0.1 * W }} onClick={gotIt}>
         Got it!
       </button>
     </div>
