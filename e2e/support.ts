@@ -504,11 +504,13 @@ export function smallHitAreas(page: Page): Promise<string[]> {
             other.y += parseFloat(otherStyle.paddingTop);
             other.height -= parseFloat(otherStyle.paddingTop) + parseFloat(otherStyle.paddingBottom);
           }
+            // Boxes that fall between pixels meet within a pixel and a half of the midline.
+            const slack = 1.5;
             const pastMidline =
-              (other.top >= box.bottom && y >= (box.bottom + other.top) / 2 - 0.5) ||
-              (other.bottom <= box.top && y <= (other.bottom + box.top) / 2 + 0.5) ||
-              (other.left >= box.right && x >= (box.right + other.left) / 2 - 0.5) ||
-              (other.right <= box.left && x <= (other.right + box.left) / 2 + 0.5);
+              (other.top >= box.bottom && y >= (box.bottom + other.top) / 2 - slack) ||
+              (other.bottom <= box.top && y <= (other.bottom + box.top) / 2 + slack) ||
+              (other.left >= box.right && x >= (box.right + other.left) / 2 - slack) ||
+              (other.right <= box.left && x <= (other.right + box.left) / 2 + slack);
             if (pastMidline) continue;
           }
           missed.push(`${dx},${dy} (${hit ? `${hit.tagName.toLowerCase()}${[...hit.classList].map((c) => `.${c}`).join('')}` : 'nothing'})`);

@@ -25,7 +25,8 @@ function textWidth(element: HTMLElement): number {
 /**
  * Text that fills its box as a fitted box scales its child: `maxSize` where it fits, smaller where
  * it would overflow the width of the box's content (inside its padding). One line unless `wrap`.
- * Measured after layout, before paint, and again when a face it is drawn in arrives.
+ * Measured after layout, before paint, and again when a face it is drawn in arrives or the box
+ * changes width.
  */
 export function FittedText({ text, maxSize, as: Tag = 'span', className, style, wrap = false }: FittedTextProps) {
   const ref = useRef<HTMLElement>(null);
@@ -58,9 +59,19 @@ export function FittedText({ text, maxSize, as: Tag = 'span', className, style, 
         .then(fit, () => undefined);
       fonts.addEventListener('loadingdone', fit);
     }
+    // A box laid out narrower or wider later (a dialog's content settling, a margin set after the
+    // first layout) takes a new fit; a change of its height alone (from the fit itself) does not.
+    let width = element.clientWidth;
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    resized?.observe(element);
     return () => {
       gone = true;
       fonts?.removeEventListener('loadingdone', fit);
+      resized?.disconnect();
     };
   }, [maxSize, text]);
   return (

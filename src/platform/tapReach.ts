@@ -14,7 +14,7 @@ interface Box {
  * How far above and below its boxes each link of a paragraph takes taps: half of what a box lacks
  * of a thumb's height each way, except towards another link's box above or below it (the two
  * overlapping across), where it reaches only to the middle of the gap between them, so neither
- * takes the other's taps. `links` holds each link's boxes as drawn.
+ * takes the other's taps. `links` holds each link's boxes.
  */
 export function linkReach(links: readonly (readonly Box[])[], thumb = THUMB_PX): { up: number; down: number }[] {
   return links.map((lines, i) => {
@@ -39,7 +39,8 @@ export function linkReach(links: readonly (readonly Box[])[], thumb = THUMB_PX):
 /**
  * Gives the links matching `selector` inside `container` the vertical reach of `linkReach`, as the
  * custom properties `--reach-up` and `--reach-down` (pixels) for a layer that takes their taps and
- * draws nothing. Measured after layout, when `deps` change and once the page's fonts are in.
+ * draws nothing. Measured after layout, when `deps` change, once the page's fonts are in and when
+ * the container is laid out anew.
  */
 export function useLinkReach(container: RefObject<HTMLElement | null>, selector: string, deps: readonly unknown[]): void {
   useLayoutEffect(() => {
@@ -49,7 +50,9 @@ export function useLinkReach(container: RefObject<HTMLElement | null>, selector:
     const measure = () => {
       if (gone) return;
       const links = [...element.querySelectorAll<HTMLElement>(selector)];
-      const reach = linkReach(links.map((link) => [...link.getClientRects()]));
+      // Laid-out boxes, not drawn ones: a dialog still scaling in draws them smaller.
+      const boxes = links.map((link) => [{ left: link.offsetLeft, top: link.offsetTop, right: link.offsetLeft + link.offsetWidth, bottom: link.offsetTop + link.offsetHeight }]);
+      const reach = linkReach(boxes);
       links.forEach((link, i) => {
         link.style.setProperty('--reach-up', `${reach[i]!.up}px`);
         link.style.setProperty('--reach-down', `${reach[i]!.down}px`);
@@ -57,8 +60,12 @@ export function useLinkReach(container: RefObject<HTMLElement | null>, selector:
     };
     measure();
     void document.fonts?.ready.then(measure);
+    // The lines move when the paragraph is laid out anew (its face arrives, the panel narrows).
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resized?.observe(element);
     return () => {
       gone = true;
+      resized?.disconnect();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container, selector, ...deps]);
