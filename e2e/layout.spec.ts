@@ -311,39 +311,21 @@ test.describe('at 360x640', () => {
 // Soul numbers 6, 8 and 9: the longest trait words of the five catalogues.
 const soulNames = ['Tom Smith', 'Oto Kent', 'Ivo Sun'];
 
-test.describe('at 360x640', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+// Every language on a small phone; Russian and Spanish, whose words are longest for their pills,
+// on the phone and the tablet of the layout faults as well.
+const pillSizes = [
+  { viewport: { width: 360, height: 640 }, languages: ['en', 'es', 'fr', 'pt', 'ru'] },
+  { viewport: { width: 390, height: 844 }, languages: ['ru', 'es'] },
+  { viewport: { width: 820, height: 1180 }, languages: ['ru', 'es'] },
+];
 
-  for (const language of ['en', 'es', 'fr', 'pt', 'ru']) {
-    for (const name of soulNames) {
-      test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words`, async ({ page }) => {
-        await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
-        await page.locator('.reading-card-soul .reading-card-heading button').click();
-        await settle(page, 600);
-        const ad = page.getByRole('button', { name: 'Close ad' });
-        if (await ad.isVisible()) await ad.click();
-        await settle(page);
-        const traits = page.getByTestId('category-screen').locator('.reading-trait');
-        await expect(traits).toHaveCount(2);
-        await page.evaluate(() => document.fonts.ready);
-        for (const trait of await traits.all()) {
-          const { left, right } = await textBox(trait);
-          expect(left, `${await trait.textContent()} from the pill's left edge`).toBeGreaterThanOrEqual(0);
-          expect(right, `${await trait.textContent()} from the pill's right edge`).toBeGreaterThanOrEqual(0);
-        }
-      });
-    }
-  }
-});
-
-// The phone and the tablet of the layout faults, where the Russian and Spanish words are longest for their pills.
-for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+for (const { viewport, languages } of pillSizes) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    for (const language of ['ru', 'es']) {
+    for (const language of languages) {
       for (const name of soulNames) {
-        test(`in ${language} the soul traits of ${name} stand inside their pills' content boxes, clear of the padding`, async ({ page }) => {
+        test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words inside their content boxes`, async ({ page }) => {
           await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
           await page.locator('.reading-card-soul .reading-card-heading button').click();
           await settle(page, 600);
