@@ -1,7 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
+import type { CatalogueTexts } from '../src/l10n/keys';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { expect, oneProfile, openApp, passSplash, test, waitForSettledScreen, type Language } from './support';
+import { catalogues, expect, oneProfile, openApp, passSplash, smallHitAreas, test, toReadingScreen, waitForSettledScreen, type Language } from './support';
 
 /*
  * Layout measured from the page, on phones and tablets: boxes that must not meet, texts that must
@@ -53,14 +54,47 @@ const overflow = (locator: Locator) => locator.evaluate((element) => Math.max(0,
 
 const meet = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Where the text itself is drawn: a centred text too wide for its box runs out on both sides. */
+/**
+ * Where the text itself is drawn, from the edges of the box's content (inside its border and
+ * padding): a centred text too wide for its box runs out on both sides.
+ */
 const textBox = (locator: Locator) =>
   locator.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
     const own = element.getBoundingClientRect();
-    return { left: text.left - own.left, right: own.right - text.right };
+    const style = getComputedStyle(element);
+    const left = own.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    const right = own.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+    return { left: text.left - left, right: right - text.right };
+  });
+
+/**
+ * The lines of text under `root` that run out of the content box of the box they are laid out in
+ * (the nearest box that is not inline), each described in one line.
+ */
+const linesOutOfContentBoxes = (root: Locator) =>
+  root.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement) continue;
+      let box: Element = node.parentElement;
+      while (box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
+      const style = getComputedStyle(box);
+      const own = box.getBoundingClientRect();
+      const left = own.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const right = own.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width < 0.5) continue;
+        const over = Math.max(left - line.left, line.right - right);
+        if (over > 1) found.push(`${JSON.stringify(node.textContent.trim().slice(0, 40))} runs ${over.toFixed(1)} px out of ${box.tagName.toLowerCase()}.${box.className}`);
+      }
+    }
+    return found;
   });
 
 /** The rows of RGB pixels of a PNG as Chromium writes its screenshots (8-bit RGB or RGBA, not interlaced). */
@@ -277,30 +311,40 @@ test.describe('at 360x640', () => {
 // Soul numbers 6, 8 and 9: the longest trait words of the five catalogues.
 const soulNames = ['Tom Smith', 'Oto Kent', 'Ivo Sun'];
 
-test.describe('at 360x640', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+// Every language on a small phone; Russian and Spanish, whose words are longest for their pills,
+// on the phone and the tablet of the layout faults as well.
+const pillSizes = [
+  { viewport: { width: 360, height: 640 }, languages: ['en', 'es', 'fr', 'pt', 'ru'] },
+  { viewport: { width: 390, height: 844 }, languages: ['ru', 'es'] },
+  { viewport: { width: 820, height: 1180 }, languages: ['ru', 'es'] },
+];
 
-  for (const language of ['en', 'es', 'fr', 'pt', 'ru'] as const satisfies readonly Language[]) {
-    for (const name of soulNames) {
-      test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words`, async ({ page }) => {
-        await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
-        await page.locator('.reading-card-soul .reading-card-heading button').click();
-        await settle(page, 600);
-        const ad = page.getByRole('button', { name: extraTexts.closeAd[language] });
-        if (await ad.isVisible()) await ad.click();
-        await settle(page);
-        const traits = page.getByTestId('category-screen').locator('.reading-trait');
-        await expect(traits).toHaveCount(2);
-        await page.evaluate(() => document.fonts.ready);
-        for (const trait of await traits.all()) {
-          const { left, right } = await textBox(trait);
-          expect(left, `${await trait.textContent()} from the pill's left edge`).toBeGreaterThanOrEqual(0);
-          expect(right, `${await trait.textContent()} from the pill's right edge`).toBeGreaterThanOrEqual(0);
-        }
-      });
+for (const { viewport, languages } of pillSizes) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const language of languages) {
+      for (const name of soulNames) {
+        test(`in ${language} the trait pills of ${name}'s soul reading hold their whole words inside their content boxes`, async ({ page }) => {
+          await openReadingScreen(page, { ...oneProfile(name, '06-15-1990'), locallangcode: language });
+          await page.locator('.reading-card-soul .reading-card-heading button').click();
+          await settle(page, 600);
+          const ad = page.getByRole('button', { name: extraTexts.closeAd[language] });
+          if (await ad.isVisible()) await ad.click();
+          await settle(page);
+          const traits = page.getByTestId('category-screen').locator('.reading-trait');
+          await expect(traits).toHaveCount(2);
+          await waitForSettledScreen(page);
+          for (const trait of await traits.all()) {
+            const { left, right } = await textBox(trait);
+            expect(left, `${await trait.textContent()} from the left of the pill's content`).toBeGreaterThanOrEqual(0);
+            expect(right, `${await trait.textContent()} from the right of the pill's content`).toBeGreaterThanOrEqual(0);
+          }
+        });
+      }
     }
-  }
-});
+  });
+}
 
 for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
@@ -319,5 +363,123 @@ for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }
         await expect.poll(spread).toBeLessThanOrEqual(1);
       });
     }
+  });
+}
+
+/** The consent dialog as a new user meets it: the first-run language screen's Done, then the dialog. */
+async function openConsent(page: Page, language: Language, dark: boolean) {
+  await openApp(page, { locallangcode: language, isDarkThemeSelected: dark });
+  await passSplash(page);
+  await page.getByRole('button', { name: catalogues[language].donebtn }).click();
+  await settle(page);
+  const dialog = page.getByTestId('consent-dialog');
+  await expect(dialog).toBeVisible();
+  await waitForSettledScreen(page);
+  return dialog;
+}
+
+const readingScreens = [
+  { heading: (t: CatalogueTexts) => t.bntxt, screen: 'category-screen' },
+  { heading: (t: CatalogueTexts) => t.sntxt, screen: 'category-screen' },
+  { heading: (t: CatalogueTexts) => t.dntxt, screen: 'destiny-screen' },
+];
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const theme of ['dark', 'light']) {
+      const dark = theme === 'dark';
+
+      for (const language of ['en', 'ru', 'es'] as const) {
+        test(`in ${language} (${theme}) the birth, soul and destiny readings keep their number on the screen, scroll only downwards and start both parts at one left edge`, async ({ page }) => {
+          const t = catalogues[language];
+          await openApp(page, { ...profile, ...oneProfile('Maria Fernanda Castellanos', '05-29-1990'), locallangcode: language, isDarkThemeSelected: dark, [`demo_${language}`]: true });
+          await toReadingScreen(page, language);
+          for (const { heading, screen } of readingScreens) {
+            await page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: heading(t) }) }).getByRole('button').click();
+            await settle(page);
+            const ad = page.getByRole('button', { name: 'Close ad' });
+            if (await ad.isVisible()) await ad.click();
+            await settle(page);
+            const reading = page.getByTestId(screen);
+            await expect(reading.locator('.reading-number')).toBeVisible();
+            await waitForSettledScreen(page);
+            const content = reading.locator('.reading-content');
+            const [number, area] = [await box(reading.locator('.reading-number')), await box(content)];
+            expect(number.x + number.width, `${heading(t)}: the number's right edge`).toBeLessThanOrEqual(area.x + area.width);
+            expect(await content.evaluate((element) => element.scrollWidth - element.clientWidth), `${heading(t)}: sideways scroll`).toBeLessThanOrEqual(0);
+            // A swipe sideways moves nothing.
+            await content.evaluate((element) => element.scrollBy({ left: 100 }));
+            expect(await content.evaluate((element) => element.scrollLeft)).toBe(0);
+            const beside = await box(reading.locator('.reading-row .reading-text'));
+            const below = await box(reading.locator('.reading-rest'));
+            expect(Math.abs(beside.x - below.x), `${heading(t)}: the left edges of the text beside the number and below it`).toBeLessThanOrEqual(0.5);
+            await reading.getByRole('button', { name: extraTexts.back[language] }).click();
+            await settle(page);
+            for (const close of [page.getByRole('button', { name: 'Close ad' }), page.getByTestId('rate-dialog').getByRole('button', { name: t.ratelater })]) {
+              if (await close.isVisible()) await close.click();
+            }
+            await settle(page);
+            await expect(page.getByTestId(screen)).toHaveCount(0);
+          }
+        });
+      }
+
+      for (const language of Object.keys(catalogues) as Language[]) {
+        test(`in ${language} (${theme}) the consent text and its links stay inside the panel's content, the links underlined under their words only`, async ({ page }) => {
+          const dialog = await openConsent(page, language, dark);
+          const text = dialog.locator('.consent-text');
+          expect(await linesOutOfContentBoxes(text)).toEqual([]);
+          const panel = await box(dialog.locator('.consent-panel'));
+          const links = dialog.getByRole('link');
+          await expect(links).toHaveCount(2);
+          for (const link of await links.all()) {
+            const words = (await link.textContent())!;
+            expect(words, 'no blank under the underline').toBe(words.trim());
+            const drawn = await box(link);
+            expect(drawn.x).toBeGreaterThanOrEqual(panel.x);
+            expect(drawn.x + drawn.width).toBeLessThanOrEqual(panel.x + panel.width);
+            expect(await link.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('underline');
+          }
+          // The blanks the catalogue puts around the links stay in the text, beside them.
+          const t = catalogues[language];
+          expect(await text.textContent()).toBe(`${t.read}\n${t.terms_of_service}  &  ${t.privacy_policy}\n   ${t.befor_using_app}`);
+          expect(await smallHitAreas(page)).toEqual([]);
+        });
+      }
+
+      test(`(${theme}) the horoscope's sign name stands above the tab row`, async ({ page }) => {
+        await openReadingScreen(page, { isDarkThemeSelected: dark });
+        await page.getByTestId('daily-horoscope-card').getByRole('button', { name: 'My Horoscope' }).click();
+        await settle(page);
+        const reading = page.getByTestId('daily-horoscope-reading');
+        await expect(reading.getByRole('tab')).toHaveCount(4);
+        await waitForSettledScreen(page);
+        const sign = await box(reading.locator('.horos-sign'));
+        const tabs = await box(reading.getByRole('tablist'));
+        for (const tab of await reading.getByRole('tab').all()) expect(meet(sign, await box(tab))).toBe(false);
+        expect(sign.y + sign.height).toBeLessThanOrEqual(tabs.y);
+      });
+    }
+  });
+}
+
+for (const viewport of [...sizes, { width: 390, height: 844 }, { width: 820, height: 1180 }, { width: 600, height: 960 }]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the category strip shows part of the tile after the whole ones, so it says it scrolls', async ({ page }) => {
+      await openReadingScreen(page);
+      const strip = page.getByTestId('reading-screen').getByRole('navigation');
+      await strip.scrollIntoViewIfNeeded();
+      await waitForSettledScreen(page);
+      const edge = await box(strip);
+      const tiles = await Promise.all((await strip.getByRole('button').all()).map(box));
+      const next = tiles.find((tile) => tile.x + tile.width > edge.x + edge.width + 0.5)!;
+      const shown = edge.x + edge.width - next.x;
+      expect(shown, 'of the next tile in sight').toBeGreaterThanOrEqual(10);
+      expect(shown).toBeLessThan(next.width);
+    });
   });
 }

@@ -346,11 +346,14 @@ test.describe('the error dialogs of the entry screens', () => {
   });
 });
 
-/** Buttons, headings and paragraphs of the top page whose text runs out of their box. */
+/**
+ * Buttons, headings and paragraphs of the top page whose text runs out of their box. A button
+ * without text (an icon) is left out: the reach that gives it a thumb's square runs past its box.
+ */
 const overflowing = (page: Page) =>
   page.locator('.nav-page').last().evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('button, h1, h2, p, .reading-profile-name')]
-      .filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).textOverflow !== 'ellipsis')
+      .filter((element) => element.textContent?.trim() && element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).textOverflow !== 'ellipsis')
       .map((element) => element.textContent),
   );
 

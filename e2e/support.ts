@@ -445,3 +445,117 @@ export async function walkLoveRoad(page: Page, look: (what: string) => Promise<v
   await page.clock.runFor(3000);
   await look('love result screen');
 }
+
+/** The side of the square a thumb needs, in CSS pixels. */
+export const TAP_SIDE = 44;
+
+/**
+ * The controls on screen whose hit area is smaller than a thumb: for each control on top (its
+ * centre takes the tap), the corners and edge midpoints of a `TAP_SIDE` square centred on it must
+ * reach the control or something inside it. A point that reaches a neighbouring control instead
+ * counts when it lies past the midline of the gap between the two drawn boxes, so two controls
+ * closer than a thumb share the gap between them; a point off the screen counts as the edge a
+ * thumb rests on. A control cut off by a box that scrolls is left for when it is scrolled in. No
+ * control's reach takes a point of a neighbour's own box.
+ */
+export function smallHitAreas(page: Page): Promise<string[]> {
+  return page.evaluate((side) => {
+    const controls = [
+      ...document.querySelectorAll<HTMLElement | SVGElement>(
+        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="option"]',
+      ),
+    ];
+    const inside = (target: Element | null, control: Element) => target !== null && (target === control || control.contains(target));
+    const ownerOf = (target: Element | null) => controls.find((control) => inside(target, control) && !controls.some((inner) => inner !== control && control.contains(inner) && inside(target, inner)));
+    const name = (control: Element) => {
+      const label = control.getAttribute('aria-label') ?? control.textContent?.trim().replace(/\s+/g, ' ').slice(0, 40) ?? '';
+      const id = control.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${control.tagName.toLowerCase()} ${JSON.stringify(label)}${id ? ` in ${id}` : ''}`;
+    };
+    /** The part of the screen the boxes that clip the control leave in sight. */
+    const seen = (control: Element) => {
+      let room = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const rect = box.getBoundingClientRect();
+        room = { left: Math.max(room.left, rect.left), top: Math.max(room.top, rect.top), right: Math.min(room.right, rect.right), bottom: Math.min(room.bottom, rect.bottom) };
+      }
+      return room;
+    };
+    const found: string[] = [];
+    for (const control of controls) {
+      if (control.closest('.nav-covered, [inert], [aria-hidden="true"]')) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A link that wraps is tapped on each of its lines; an inline box's padding is reach, not drawing.
+      const style = getComputedStyle(control);
+      const [padTop, padBottom] = style.display === 'inline' ? [parseFloat(style.paddingTop), parseFloat(style.paddingBottom)] : [0, 0];
+      const drawnBox = (rect: DOMRect) => new DOMRect(rect.x, rect.y + padTop, rect.width, rect.height - padTop - padBottom);
+      for (const box of [...control.getClientRects()].map(drawnBox)) {
+        if (box.width < 1 || box.height < 1) continue;
+        const room = seen(control);
+        if (box.left < room.left - 1 || box.top < room.top - 1 || box.right > room.right + 1 || box.bottom > room.bottom + 1) continue;
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (ownerOf(document.elementFromPoint(cx, cy)) !== control) continue;
+        // Half a thumb less a hair, so a corner falls inside the square's last pixel.
+        const reach = side / 2 - 0.25;
+        const missed: string[] = [];
+        for (const [dx, dy] of [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]] as const) {
+          const [x, y] = [cx + dx * reach, cy + dy * reach];
+          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          const owner = ownerOf(hit);
+          if (owner === control) continue;
+          if (owner) {
+            const otherStyle = getComputedStyle(owner);
+          const other = owner.getBoundingClientRect();
+          if (otherStyle.display === 'inline') {
+            other.y += parseFloat(otherStyle.paddingTop);
+            other.height -= parseFloat(otherStyle.paddingTop) + parseFloat(otherStyle.paddingBottom);
+          }
+            // Boxes that fall between pixels meet within a pixel and a half of the midline.
+            const slack = 1.5;
+            const pastMidline =
+              (other.top >= box.bottom && y >= (box.bottom + other.top) / 2 - slack) ||
+              (other.bottom <= box.top && y <= (other.bottom + box.top) / 2 + slack) ||
+              (other.left >= box.right && x >= (box.right + other.left) / 2 - slack) ||
+              (other.right <= box.left && x <= (other.right + box.left) / 2 + slack);
+            if (pastMidline) continue;
+          }
+          missed.push(`${dx},${dy} (${hit ? `${hit.tagName.toLowerCase()}${[...hit.classList].map((c) => `.${c}`).join('')}` : 'nothing'})`);
+        }
+        if (missed.length) found.push(`${name(control)} (${box.width.toFixed(0)}x${box.height.toFixed(0)}) misses the thumb at ${missed.join(' ')}`);
+        // Its own box is its own: a neighbour's reach takes none of it. A drawn shape (a wheel's
+        // segment) is not its box.
+        if (control instanceof SVGElement) continue;
+        const edges = [[cx, box.top + 2], [cx, box.bottom - 2], [box.left + 2, cy], [box.right - 2, cy]] as const;
+        const taken = edges.map(([x, y]) => ownerOf(document.elementFromPoint(x, y))).filter((owner) => owner && owner !== control);
+        if (taken.length) found.push(`${name(control)} loses part of its box to ${name(taken[0]!)}`);
+      }
+    }
+    return found;
+  }, TAP_SIDE);
+}
+
+/**
+ * The boxes that scroll sideways: the page itself, or a box that scrolls down and also runs wider
+ * than itself. A strip made to scroll only sideways (overflow-y hidden) is left out.
+ */
+export function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1) found.push(`the page is ${root.scrollWidth - root.clientWidth} px wider than the screen`);
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.closest('.nav-covered')) continue;
+      const style = getComputedStyle(element);
+      if (!['auto', 'scroll'].includes(style.overflowX) || style.overflowY === 'hidden' || style.overflowY === 'clip') continue;
+      const over = element.scrollWidth - element.clientWidth;
+      if (over > 1) {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        found.push(`${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')}${id ? ` in ${id}` : ''} scrolls ${over} px sideways`);
+      }
+    }
+    return found;
+  });
+}

@@ -283,8 +283,11 @@ export const walks: { name: string; english?: boolean; prefs: (language: Languag
   },
 ];
 
-/** Opens the app in `language` over the walk's stored preferences and walks it, handing each screen to `look`. */
-export async function walkIn(page: Page, language: Language, walk: (typeof walks)[number], look: Walk['look']): Promise<void> {
-  await openApp(page, { locallangcode: language, ...walk.prefs(language) });
+/**
+ * Opens the app in `language` over the walk's stored preferences (and `extra`, a theme say) and
+ * walks it, handing each screen to `look`.
+ */
+export async function walkIn(page: Page, language: Language, walk: (typeof walks)[number], look: Walk['look'], extra: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, { locallangcode: language, ...walk.prefs(language), ...extra });
   await walk.run({ page, language, t: catalogues[language], back: extraTexts.back[language], look });
 }

@@ -29,6 +29,7 @@ function ChangeTheme() {
       aria-checked={on}
       aria-label={AppLocalizations.of(context).dark_mode}
       data-testid="theme-switch"
+      className="tap-area"
       style={styles.button}
       onClick={() => onChanged(!on)}
     >

@@ -1,10 +1,11 @@
 import '@fontsource/poppins/400.css';
 import { AppLocalizations } from '@/l10n/AppLocalizations';
-import type { MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { config } from '@/config';
 import type { BuildContext } from '@/platform/context';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
+import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
+import { useLinkReach } from '@/platform/tapReach';
 import { agreeToConsent, openPolicyPage } from './agree';
 import './consent.css';
 
@@ -26,25 +27,37 @@ function ConsentDialog({ context }: { context: BuildContext }) {
   // One agreement closes the dialog once: a second tap during the write must not pop the screen below.
   const onAgree = useSingleFlight(() => agreeToConsent(context));
 
-  const link = (which: 'terms' | 'privacy', text: string) => (
-    <a
-      className="consent-link"
-      href={which === 'terms' ? config.termsPageLink : config.privacyPageLink}
-      style={{ fontSize: scaleByDeviceHeight(2, context) }}
-      onClick={(event: MouseEvent) => {
-        event.preventDefault();
-        void openPolicyPage(which);
-      }}
-    >
-      {text}
-    </a>
-  );
+  // The links take a thumb's height; two on lines one above the other share the gap between them.
+  const text = useRef<HTMLParagraphElement>(null);
+  useLinkReach(text, '.consent-link', [w, ScreenHeight(1, context), t.terms_of_service, t.privacy_policy]);
+
+  // The blanks around a link's words stand beside it, so the underline runs under the words only.
+  const link = (which: 'terms' | 'privacy', run: string) => {
+    const [, before, words, after] = /^(\s*)(.*?)(\s*)$/s.exec(run)!;
+    return (
+      <>
+        {before}
+        <a
+          className="consent-link"
+          href={which === 'terms' ? config.termsPageLink : config.privacyPageLink}
+          style={{ fontSize: scaleByDeviceHeight(2, context) }}
+          onClick={(event: MouseEvent) => {
+            event.preventDefault();
+            void openPolicyPage(which);
+          }}
+        >
+          {words}
+        </a>
+        {after}
+      </>
+    );
+  };
 
   return (
     <div className="consent" data-testid="consent-dialog" style={{ width: w }}>
       <div className="consent-panel" style={{ width: 0.75 * w, borderRadius: 0.06 * w }}>
         <div style={{ height: scaleByDeviceHeight(1.2, context) }} />
-        <p className="consent-text" style={{ fontSize: 0.04 * w, padding: 0.02 * w }}>
+        <p ref={text} className="consent-text" style={{ fontSize: 0.04 * w, padding: 0.02 * w }}>
           {`${t.read}\n`}
           {link('terms', t.terms_of_service)}
           {'  &  '}

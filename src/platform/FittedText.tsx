@@ -11,10 +11,22 @@ interface FittedTextProps {
   readonly wrap?: boolean;
 }
 
+/** How wide the element's text is drawn: its widest line, or a word wider than the box. */
+function textWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // A document without layout (a test's) has no boxes for ranges: the scrolled width stands in.
+  if (typeof range.getBoundingClientRect !== 'function') return element.scrollWidth;
+  // Boxes are measured as drawn: a dialog still scaling in draws its text smaller than it is laid out.
+  const drawn = element.getBoundingClientRect().width;
+  return drawn > 0 ? (range.getBoundingClientRect().width * element.offsetWidth) / drawn : element.scrollWidth;
+}
+
 /**
  * Text that fills its box as a fitted box scales its child: `maxSize` where it fits, smaller where
- * it would overflow the box's width. One line unless `wrap`. Measured after layout, before paint,
- * and again when a face it is drawn in arrives.
+ * it would overflow the width of the box's content (inside its padding). One line unless `wrap`.
+ * Measured after layout, before paint, and again when a face it is drawn in arrives or the box
+ * changes width.
  */
 export function FittedText({ text, maxSize, as: Tag = 'span', className, style, wrap = false }: FittedTextProps) {
   const ref = useRef<HTMLElement>(null);
@@ -26,8 +38,10 @@ export function FittedText({ text, maxSize, as: Tag = 'span', className, style, 
     const fit = () => {
       if (gone) return;
       element.style.fontSize = `${maxSize}px`;
-      const needed = element.scrollWidth;
-      const room = element.clientWidth;
+      // The text must fit the content box: the padding stays clear of it.
+      const style = getComputedStyle(element);
+      const room = element.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+      const needed = textWidth(element);
       // A box that has not been laid out (zero width) keeps the largest size.
       const fitted = needed > room && room > 0 ? (maxSize * room) / needed : maxSize;
       const size = Math.floor(fitted * 100) / 100;
@@ -45,9 +59,19 @@ export function FittedText({ text, maxSize, as: Tag = 'span', className, style, 
         .then(fit, () => undefined);
       fonts.addEventListener('loadingdone', fit);
     }
+    // A box laid out narrower or wider later (a dialog's content settling, a margin set after the
+    // first layout) takes a new fit; a change of its height alone (from the fit itself) does not.
+    let width = element.clientWidth;
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    resized?.observe(element);
     return () => {
       gone = true;
       fonts?.removeEventListener('loadingdone', fit);
+      resized?.disconnect();
     };
   }, [maxSize, text]);
   return (

@@ -73,7 +73,7 @@ function RateUsDialog({ title, close }: RateUsDialogProps) {
           {extraText(context, 'storeNotOpened')}
         </p>
       )}
-      <button type="button" className="rate-later" style={{ fontSize: 0.02 * H, marginBottom: 0.02 * H }} onClick={() => void answer(() => askLaterTapped(context, close))}>
+      <button type="button" className="rate-later tap-area" style={{ fontSize: 0.02 * H, marginBottom: 0.02 * H }} onClick={() => void answer(() => askLaterTapped(context, close))}>
         {t.ratelater}
       </button>
     </div>

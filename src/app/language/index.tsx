@@ -57,7 +57,7 @@ export function ChangeLanguage({ isFirstRun }: ChangeLanguageProps) {
       <header className="language-bar">
         {!isFirstRun && <BackButton context={context} size={unit} colour={colour} onPress={redirectTo} />}
         <FittedText as="h1" className="language-title" text={l10n.change_language} maxSize={unit} />
-        <button type="button" className="language-done" onClick={onDone}>
+        <button type="button" className="language-done tap-area" onClick={onDone}>
           {l10n.donebtn}
         </button>
       </header>

@@ -17,7 +17,7 @@ export function BackButton({
   onPress: () => void;
 }) {
   return (
-    <button type="button" aria-label={extraText(context, 'back')} onClick={onPress} style={{ ...buttonStyle, color: colour, width: size * 2, height: size * 2 }}>
+    <button type="button" className="tap-area" aria-label={extraText(context, 'back')} onClick={onPress} style={{ ...buttonStyle, color: colour, width: size * 2, height: size * 2 }}>
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
         <path
           d={rounded ? 'M20 12H5.5M11.5 5.5 5 12l6.5 6.5' : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'}

@@ -70,7 +70,7 @@ export function PentagonScreen({ firstname }: PentagonScreenProps) {
           <ChartBadge key={badge.id} badge={badge} W={W} labelSize={labelSize} />
         ))}
       </div>
-      <button type="button" className="pentagon-more" style={{ fontSize: 0.045 * W }} onClick={() => void open()}>
+      <button type="button" className="pentagon-more tap-area" style={{ fontSize: 0.045 * W }} onClick={() => void open()}>
         Know more
       </button>
     </section>

@@ -94,10 +94,10 @@ export function ReadingPage({ number, firstname, random = Math.random }: Reading
           </p>
         </ScrollPanel>
         <div className="daily-actions">
-          <button type="button" className="daily-round" aria-label="Share" onClick={() => void share()}>
+          <button type="button" className="daily-round tap-area" aria-label="Share" onClick={() => void share()}>
             <ShareIcon />
           </button>
-          <button type="button" className="daily-round" aria-label="Copy" onClick={() => void copy()}>
+          <button type="button" className="daily-round tap-area" aria-label="Copy" onClick={() => void copy()}>
             <CopyIcon />
           </button>
         </div>

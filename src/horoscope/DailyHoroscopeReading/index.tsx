@@ -15,6 +15,8 @@ import type { DailyHoroscopeReadingProps } from './types';
 import './reading.css';
 
 const tabCount = DailyHorosConstants.dailyHorosSubCatname.length;
+/** The sign name's line height under the medallion, as the stylesheet sets it. */
+const SIGN_LINE_HEIGHT = 1.3;
 
 /**
  * Today's horoscope of one sign in four tabs, with copy and share of the tab shown. Opened from
@@ -41,6 +43,10 @@ export function DailyHoroscopeReading({ sign, firstname }: DailyHoroscopeReading
   const outerDisc = ScreenHeight(0.15, context);
   const innerDisc = Math.min(outerDisc, ScreenHeight(0.2, context) - 2 * scaleByDeviceWidth(7, context));
   const actionSize = H(8);
+  // The band under the medallion holds it whole, its sign's name too: on a tall screen the name
+  // would otherwise reach into the tabs (the panel starts a fixed 65 below the body's top).
+  const medallionBottom = 8 + outerDisc + 5 + SIGN_LINE_HEIGHT * H(2.3);
+  const band = Math.max(H(13), medallionBottom - 65 + 2);
 
   const onTabKey = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -63,7 +69,7 @@ export function DailyHoroscopeReading({ sign, firstname }: DailyHoroscopeReading
       </header>
       <div className="horos-body">
         <section className="horos-panel" aria-label={`${sign} horoscope`}>
-          <div style={{ height: H(13), flex: 'none' }} />
+          <div style={{ height: band, flex: 'none' }} />
           <div className="horos-tabs" role="tablist" aria-label="Horoscope topics" style={{ height: H(10) }} onKeyDown={onTabKey}>
             {DailyHorosConstants.dailyHorosSubCatname.map((name, index) => (
               <SubSecContainer

@@ -85,7 +85,7 @@ function LoveCompoInvitation() {
       />
       <button
         type="button"
-        className="love-invite-close"
+        className="love-invite-close tap-area"
         aria-label="Close"
         style={{ color: dark ? '#FFFFFF' : '#000000', top: ScreenHeight(0.017, context), right: w(0.03) }}
         onClick={() => void answer(() => closeInvitation(context))}

@@ -76,6 +76,7 @@ function AllProfiles() {
       <span className="profile-card-actions">
         <button
           type="button"
+          className="tap-area"
           aria-label={l10n.edit_profile}
           onClick={(event) => {
             event.stopPropagation();
@@ -86,6 +87,7 @@ function AllProfiles() {
         </button>
         <button
           type="button"
+          className="tap-area"
           aria-label={extraText(context, 'deleteProfile')}
           onClick={(event) => {
             event.stopPropagation();

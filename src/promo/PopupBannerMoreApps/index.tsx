@@ -33,7 +33,7 @@ export function PopupBannerMoreApps() {
   }, [nothingToShow, close]);
 
   const closeButton = (
-    <button type="button" className="popup-banner-close" aria-label={extraText(context, 'close')} onClick={() => void close()} style={{ fontSize: scaleByDeviceHeight(3.5, context) }}>
+    <button type="button" className="popup-banner-close tap-area" aria-label={extraText(context, 'close')} onClick={() => void close()} style={{ fontSize: scaleByDeviceHeight(3.5, context) }}>
       <CancelIcon />
     </button>
   );

@@ -31,6 +31,8 @@ import {
   numberCards,
   previewTextPercent,
   selectReading,
+  STRIP_WIDTH_FRACTION,
+  tileGap,
   tileWidthFraction,
   type NumberCard,
 } from './state';
@@ -88,7 +90,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
       data-testid="reading-screen"
       style={{ color: ink, backgroundImage: dark ? `url("${ReadingAssets.screenDark}")` : undefined } as CSSProperties}
     >
-      <div className="reading-column" style={{ height: ScreenHeight(0.87, context) }}>
+      <div className="reading-screen-body" style={{ height: ScreenHeight(0.87, context) }}>
         <header className="reading-header">
           <button
             type="button"
@@ -115,7 +117,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
           <h1 className="reading-title" ref={markFirstPaint} style={{ fontSize: ScreenWidth(0.06, context) }}>
             {l10n.app_name_2}
           </h1>
-          <button type="button" className="reading-settings" aria-label={l10n.settings} onClick={() => void once(() => actions.openSettings(context))}>
+          <button type="button" className="reading-settings tap-area" aria-label={l10n.settings} onClick={() => void once(() => actions.openSettings(context))}>
             <img src={ReadingAssets.settingsIcon} alt="" width={ScreenWidth(0.1, context)} height={ScreenWidth(0.1, context)} />
           </button>
         </header>
@@ -168,7 +170,7 @@ function IntermediateResult({ firstname, middlename, lastname, dob, isNewProfile
           </section>
         ))}
 
-        <nav className="reading-tiles" aria-label={l10n.app_name_2} style={{ height: H * 0.18, width: ScreenWidth(0.94, context) }}>
+        <nav className="reading-tiles" aria-label={l10n.app_name_2} style={{ height: H * 0.18, width: ScreenWidth(STRIP_WIDTH_FRACTION, context), gap: tileGap(W) }}>
           {categoryTiles.map((tile) => (
             <button
               key={tile.index}

@@ -14,6 +14,7 @@ import {
   numberReadingArgs,
   selectReading,
   tileReadingArgs,
+  tileGap,
   tileWidthFraction,
   type ReadingNumbers,
 } from './state';
@@ -144,6 +145,26 @@ describe('the readings a card or tile opens', () => {
     [360, 0.37],
   ])('a tile on a %i px screen is %f of its width', (width, fraction) => {
     expect(tileWidthFraction(width)).toBe(fraction);
+  });
+
+  // The strip is 0.94 of the width; what shows of the tile after the whole ones in sight.
+  const nextTileShown = (width: number) => {
+    const [tile, gap, strip] = [tileWidthFraction(width) * width, tileGap(width), 0.94 * width];
+    const whole = Math.floor((strip + gap) / (tile + gap));
+    return strip - whole * (tile + gap);
+  };
+
+  it.each([320, 360, 390, 519, 520, 600, 768, 820, 1024])('on a %i px screen part of the next tile shows beside the whole ones', (width) => {
+    const tile = tileWidthFraction(width) * width;
+    expect(nextTileShown(width)).toBeGreaterThanOrEqual(10);
+    expect(nextTileShown(width)).toBeLessThan(tile);
+    expect(tileGap(width)).toBeGreaterThan(0);
+    expect(tileGap(width)).toBeLessThanOrEqual(10);
+  });
+
+  it('keeps the gap of 10 where the next tile already shows, as on a phone', () => {
+    expect(tileGap(390)).toBe(10);
+    expect(nextTileShown(390)).toBeCloseTo(0.94 * 390 - 2 * (0.37 * 390 + 10));
   });
 });
 

@@ -192,6 +192,21 @@ export function tileWidthFraction(screenWidth: number): number {
   return screenWidth >= 520 ? 0.3 : 0.37;
 }
 
+/** The category strip's share of the screen width. */
+export const STRIP_WIDTH_FRACTION = 0.94;
+
+/**
+ * The space between two category tiles, in pixels: 10, or less where the strip would otherwise
+ * end at a tile's edge. Of the room the whole tiles in sight leave, half at most goes to the gaps,
+ * so part of the next tile always shows and tells that the strip scrolls.
+ */
+export function tileGap(screenWidth: number): number {
+  const tile = tileWidthFraction(screenWidth) * screenWidth;
+  const strip = STRIP_WIDTH_FRACTION * screenWidth;
+  const whole = Math.floor(strip / tile);
+  return Math.min(10, (strip - whole * tile) / (2 * whole));
+}
+
 /** The preview text size, as a percentage of the screen height, by width class. */
 export function previewTextPercent(screenWidth: number): number {
   if (screenWidth <= 520) return 2.2;

@@ -65,7 +65,7 @@ export function ReadingBlock({ context, res, traits, traitLayout, number, number
             text={String(number)}
             maxSize={Math.min((0.9 * numberWidth) / (0.62 * Math.max(1, digits)), scaleByDeviceHeight(11, context))}
             className="reading-number"
-            style={{ width: numberWidth, fontWeight: numberWeight }}
+            style={{ fontWeight: numberWeight }}
           />
         )}
       </div>

@@ -37,7 +37,7 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
   return (
     <div role="dialog" aria-modal="true" aria-label={words.advertisement} lang={words.language} style={styles.backdrop} onKeyDown={onKeyDown}>
       <span style={styles.badge}>{words.badge}</span>
-      <button ref={closeButton} type="button" aria-label={words.closeAd} style={styles.close} onClick={onClose}>
+      <button ref={closeButton} type="button" className="tap-area" aria-label={words.closeAd} style={styles.close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -53,12 +53,12 @@ function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnaps
               {snapshot.secondsLeft > 0 ? words.rewardIn(snapshot.secondsLeft) : words.rewardReady}
             </p>
             {/* The reward is the user's own act; closing the ad instead leaves without it. */}
-            <button type="button" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
+            <button type="button" className="tap-area" style={snapshot.secondsLeft > 0 ? styles.ctaWaiting : styles.cta} disabled={snapshot.secondsLeft > 0} onClick={onClaim}>
               {words.claimReward}
             </button>
           </>
         ) : (
-          <button type="button" style={styles.cta} onClick={onClose}>
+          <button type="button" className="tap-area" style={styles.cta} onClick={onClose}>
             {words.continueLabel}
           </button>
         )}
