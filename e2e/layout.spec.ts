@@ -313,7 +313,7 @@ const soulNames = ['Tom Smith', 'Oto Kent', 'Ivo Sun'];
 
 // Every language on a small phone; Russian and Spanish, whose words are longest for their pills,
 // on the phone and the tablet of the layout faults as well.
-const pillSizes = [
+const pillSizes: { viewport: { width: number; height: number }; languages: Language[] }[] = [
   { viewport: { width: 360, height: 640 }, languages: ['en', 'es', 'fr', 'pt', 'ru'] },
   { viewport: { width: 390, height: 844 }, languages: ['ru', 'es'] },
   { viewport: { width: 820, height: 1180 }, languages: ['ru', 'es'] },
