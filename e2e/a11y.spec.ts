@@ -39,6 +39,8 @@ for (const [theme, dark] of themes) {
       await expect(page.getByRole('dialog', { name: /Please read our/ })).toBeVisible();
       await expectAccessible(page, `consent dialog, ${theme}`);
       await page.getByRole('button', { name: 'I Agree' }).click();
+      // The dialog closes once the agreement is stored, in the storage's own time, not the page clock's.
+      await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
       await settle(page);
       await expectAccessible(page, `home screen, ${theme}`);
       await page.goBack();

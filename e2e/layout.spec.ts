@@ -399,7 +399,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 
           for (const { heading, screen } of readingScreens) {
             await page.locator('section.reading-card').filter({ has: page.getByRole('heading', { name: heading(t) }) }).getByRole('button').click();
             await settle(page);
-            const ad = page.getByRole('button', { name: 'Close ad' });
+            const ad = page.getByRole('button', { name: extraTexts.closeAd[language] });
             if (await ad.isVisible()) await ad.click();
             await settle(page);
             const reading = page.getByTestId(screen);
@@ -417,7 +417,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 
             expect(Math.abs(beside.x - below.x), `${heading(t)}: the left edges of the text beside the number and below it`).toBeLessThanOrEqual(0.5);
             await reading.getByRole('button', { name: extraTexts.back[language] }).click();
             await settle(page);
-            for (const close of [page.getByRole('button', { name: 'Close ad' }), page.getByTestId('rate-dialog').getByRole('button', { name: t.ratelater })]) {
+            for (const close of [page.getByRole('button', { name: extraTexts.closeAd[language] }), page.getByTestId('rate-dialog').getByRole('button', { name: t.ratelater })]) {
               if (await close.isVisible()) await close.click();
             }
             await settle(page);

@@ -104,11 +104,13 @@ export const walks: { name: string; english?: boolean; prefs: (language: Languag
       await expect(page.getByTestId('consent-dialog')).toBeVisible();
       await look('consent dialog');
       await page.getByRole('button', { name: t.agree }).click();
+      // The dialog closes once the agreement is stored, in the storage's own time, not the page clock's.
+      await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
       await settle(page);
       await look('home screen');
       await page.goBack();
       await settle(page, 500);
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.exitbtn })).toBeVisible();
       await look('exit dialog');
     },
   },
