@@ -7,8 +7,10 @@ import { MyApp } from '@/app/MyApp';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { extraText } from '@/l10n/extraTexts';
 import { ErrorBoundary, installGlobalErrorHandlers, recordError } from '@/platform/crash';
+import { setBeforeRestart, takeRestartMarker } from '@/platform/chunkRecovery';
 import { setNewerVersionCheck } from '@/platform/navigation/lazyScreen';
 import { Shared } from '@/prefs/Shared';
+import { openedPreferences } from '@/prefs/store';
 import { InitFlurry } from '@/analytics/initFlurry';
 
 /** Start-up: each step waits for the one before it only where it says so. */
@@ -21,6 +23,9 @@ async function main(): Promise<void> {
 
   // 3. Obtain the preferences store; the preferences module keeps it for the whole run.
   await preferencesOpening;
+  // A screen whose code the browser keeps failing may start the page again: once per failure, saves first.
+  takeRestartMarker();
+  setBeforeRestart(() => openedPreferences().whenSaved());
 
   // 4. Start the second analytics service; not awaited.
   InitFlurry.init();

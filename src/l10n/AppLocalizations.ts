@@ -52,8 +52,11 @@ export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTex
   const code = supportedCode(locale);
   const cached = loaded.get(code);
   if (cached) return cached;
-  const texts = (await importWithRetries(loaders[code]))[exportNames[code]] as CatalogueTexts | undefined;
-  if (!texts) throw new Error(`The "${code}" chunk holds no texts`);
+  const texts = await importWithRetries(loaders[code], (module) => {
+    const found = module[exportNames[code]] as CatalogueTexts | undefined;
+    if (!found) throw new Error(`The "${code}" chunk holds no texts`);
+    return found;
+  });
   loaded.set(code, texts);
   return texts;
 }

@@ -41,7 +41,7 @@ describe('a load tried again', () => {
   it('an import whose error names no script of ours is asked for again as it is', async () => {
     vi.useFakeTimers();
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValueOnce({ texts: 'ru' });
-    const result = importWithRetries(load);
+    const result = importWithRetries(load, (module) => module);
     await vi.runAllTimersAsync();
     expect(await result).toEqual({ texts: 'ru' });
     expect(load).toHaveBeenCalledTimes(2);

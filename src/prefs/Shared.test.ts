@@ -15,6 +15,30 @@ describe('the preferences store', () => {
     expect(reopened.getStringList('nameslist')).toEqual(['Ada Lovelace']);
   });
 
+  it('tells when every save started so far has settled, kept or refused', async () => {
+    const backend = memoryBackend();
+    const store = await openPreferences(backend);
+    // Each save waits until the test lets it go.
+    const waiting: (() => void)[] = [];
+    const held = <A extends unknown[]>(save: (...args: A) => Promise<void>) => (...args: A) =>
+      new Promise<void>((done, fail) => waiting.push(() => void save(...args).then(done, fail)));
+    backend.save = held(backend.save);
+    backend.saveMany = held(backend.saveMany);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = store.setBool('rate', true);
+    const second = store.setMany([['fullname', 'Ada Lovelace']]);
+    let settled = false;
+    void store.whenSaved().then(() => (settled = true));
+
+    waiting.shift()?.();
+    expect(await first).toBe(true);
+    expect(settled).toBe(false);
+    backend.failSaves(true);
+    waiting.shift()?.();
+    expect(await second).toBe(false);
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
   it('hands out copies of lists', async () => {
     const store = await openPreferences(memoryBackend({ nameslist: ['A B'] }));
     store.getStringList('nameslist')!.push('C D');

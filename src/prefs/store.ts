@@ -45,6 +45,8 @@ export class PreferencesStore extends PrefsReader {
   private pending = 0;
   /** Keys another tab wrote while an update of this tab was pending, read once it has settled. */
   private missed = new Set<string>();
+  /** Saves started and not yet settled, which a new start of the page waits for. */
+  private readonly saving = new Set<Promise<boolean>>();
 
   /**
    * `kept` is false when the device keeps nothing (storage could not be opened): every write
@@ -82,7 +84,7 @@ export class PreferencesStore extends PrefsReader {
   setMany(entries: readonly (readonly [string, PrefValue])[]): Promise<boolean> {
     const rows = entries.map(([key, value]) => [key, Array.isArray(value) ? [...value] : value] as const);
     for (const [key, value] of rows) this.memory.set(key, value);
-    return this.backend.saveMany(rows).then(
+    return this.track(this.backend.saveMany(rows)).then(
       () => true,
       (error: unknown) => {
         // As with one key: memory keeps the new values for the rest of the run.
@@ -106,7 +108,7 @@ export class PreferencesStore extends PrefsReader {
     for (const [key, value] of rows) this.memory.set(key, Array.isArray(value) ? [...value] : value);
     this.pending += 1;
     const settled = () => (this.pending -= 1) === 0;
-    return this.backend.update(keys, (stored) => change(new PrefsReader(stored))).then(
+    return this.track(this.backend.update(keys, (stored) => change(new PrefsReader(stored)))).then(
       ({ written, stored }) => {
         if (settled()) this.takeStored(keys, stored);
         if (written) announceStoredChange(keys);
@@ -141,6 +143,11 @@ export class PreferencesStore extends PrefsReader {
     }
   }
 
+  /** Settles once every save started so far has settled, kept on the device or not. */
+  whenSaved(): Promise<void> {
+    return Promise.allSettled([...this.saving]).then(() => undefined);
+  }
+
   /** Calls `listener` whenever values came from the device rather than from this tab; answers the way to stop. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -162,10 +169,20 @@ export class PreferencesStore extends PrefsReader {
     void this.reread(keys);
   }
 
+  private track<T>(save: Promise<T>): Promise<T> {
+    const settled = save.then(
+      () => true,
+      () => false,
+    );
+    this.saving.add(settled);
+    void settled.then(() => this.saving.delete(settled));
+    return save;
+  }
+
   /** Updates memory at once; the returned promise settles when the device has it (false on failure). */
   private write(key: string, value: PrefValue): Promise<boolean> {
     this.memory.set(key, value);
-    return this.backend.save(key, value).then(
+    return this.track(this.backend.save(key, value)).then(
       () => true,
       (error: unknown) => {
         // The in-memory value stays in force for the rest of the run.

@@ -1,5 +1,6 @@
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
-import { CHUNK_LOAD_RETRIES, CHUNK_LOAD_RETRY_MS, withRetries } from '@/platform/retry';
+import { restartForFailedScript, scriptsAnswer } from '@/platform/chunkRecovery';
+import { CHUNK_LOAD_RETRIES, CHUNK_LOAD_RETRY_MS, failedScript, freshImport, importWithRetries } from '@/platform/retry';
 import type { ScreenBack } from './types';
 
 /** A screen's code that could not be fetched, after the retries: the route shows "Try again". */
@@ -39,24 +40,52 @@ export function setNewerVersionCheck(check: NewerVersionCheck | undefined): void
 }
 
 /**
- * Like `React.lazy`, with three differences that keep one failed chunk from breaking the app: a
- * failed fetch is tried again a few times, and one that still fails is forgotten, so the route's
- * "Try again" fetches it anew rather than meeting the same rejection forever; and code fetched
- * ahead (`preload`) renders without suspending.
+ * Like `React.lazy`, with differences that keep one failed chunk from breaking the app: a failed
+ * fetch is tried again a few times, the screen's own script under an address of its own; one that
+ * still fails is forgotten, so the route's "Try again" fetches it anew rather than meeting the same
+ * rejection forever; where the file now answers but the browser still holds a failure that a fresh
+ * address cannot reach (a script shared with other screens), the page starts again, once; and code
+ * fetched ahead (`preload`) renders without suspending.
+ *
+ * `load` is the screen module's `import()`, and `name` the export that holds the screen.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { back?: ScreenBack } = {}): LazyScreen<P> {
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  options: { back?: ScreenBack } = {},
+): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : never> {
+  type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
 
-  const fetch = (): Promise<{ default: ComponentType<P> }> =>
-    (pending ??= (async () => {
+  const take = (module: M): ComponentType<P> => {
+    const screen = module[name];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) throw new Error(`The screen's module holds no "${name}"`);
+    return screen as ComponentType<P>;
+  };
+
+  // Only a screen being opened may start the page again; one fetched ahead waits until it is opened.
+  let opening = false;
+  const fetch = (open: boolean): Promise<{ default: ComponentType<P> }> => {
+    opening ||= open;
+    return (pending ??= (async () => {
       try {
-        const module = await withRetries(load, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS);
-        loaded = module.default;
-        return module;
+        loaded = await importWithRetries(load, take, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS);
+        return { default: loaded };
       } catch (error) {
         // A newer version that replaced this one's files: the page starts again on it.
         if (newerVersionStarted && (await newerVersionStarted().catch(() => false))) return new Promise<never>(() => {});
+        // Every file the screen needs answers now: one more fresh try, and where the browser still
+        // holds a failure that it cannot reach (a shared script), a new start of the page.
+        const file = failedScript(error);
+        if (opening && file && (await scriptsAnswer(file))) {
+          try {
+            loaded = await freshImport(file, take);
+            return { default: loaded };
+          } catch {
+            if (await restartForFailedScript(file)) return new Promise<never>(() => {});
+          }
+        }
         // Forgotten only on "Try again": until then the route keeps showing the failure.
         throw new ScreenLoadError(error, () => {
           pending = undefined;
@@ -64,8 +93,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         });
       }
     })());
+  };
 
-  const makeLazy = () => lazy(fetch);
+  const makeLazy = () => lazy(() => fetch(true));
   let inner = makeLazy();
 
   // Code that is in already renders at once, without a suspended first paint; each mounted screen
@@ -76,7 +106,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   }) as LazyScreen<P> & { back?: ScreenBack };
   Screen.back = options.back;
   // A fetch ahead that fails is forgotten at once: opening the screen later tries again.
-  Screen.preload = () => fetch().then(
+  Screen.preload = () => fetch(false).then(
     () => undefined,
     (error: unknown) => {
       if (error instanceof ScreenLoadError) error.reset();

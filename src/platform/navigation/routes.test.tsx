@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearCrashLog, crashLog } from '@/platform/crash';
 import { useBuildContext } from '@/platform/context';
+import { setRestartHostForTest } from '@/platform/chunkRecovery';
 import { OptionalLayer } from '@/platform/OptionalLayer';
 import { openScreen, settle } from '@/test/harness';
 import { lazyScreen, SCREEN_LOAD_RETRIES, SCREEN_LOAD_RETRY_MS, setNewerVersionCheck } from './lazyScreen';
@@ -21,7 +22,7 @@ function flakyScreen(failures: number) {
     if (load.mock.calls.length <= failures) throw new Error('Failed to fetch dynamically imported module');
     return { default: () => <p>the next page</p> };
   });
-  return { Screen: lazyScreen(load), load };
+  return { Screen: lazyScreen(load, 'default'), load };
 }
 
 const retriesTime = SCREEN_LOAD_RETRY_MS * (SCREEN_LOAD_RETRIES * (SCREEN_LOAD_RETRIES + 1)) / 2 + 100;
@@ -91,8 +92,66 @@ describe('a route that fails', () => {
   });
 });
 
+describe('a screen whose code the browser keeps failing though its files may answer again', () => {
+  // As Chromium does for a script that failed once: the same failure, whatever address is asked for.
+  const file = `${location.origin}/assets/settings-A1.js`;
+  const keptFailure = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${file}`));
+
+  function tabWith(answers: { now: boolean }) {
+    const host = {
+      read: vi.fn(async () => (answers.now ? 'export const settings=1' : undefined)),
+      marker: { get: () => null, set: () => {}, remove: () => {} },
+      reload: vi.fn(),
+    };
+    setRestartHostForTest(host);
+    onTestFinished(() => setRestartHostForTest(undefined));
+    return host;
+  }
+
+  // A fresh address is fetched for real, outside the test's clock: the clock moves on until `check` holds.
+  const settleUntil = (check: () => void) =>
+    vi.waitFor(async () => {
+      await settle(500);
+      check();
+    }, { timeout: 10_000, interval: 20 });
+
+  it('starts the page again once its files answer, and only when it is opened, not when fetched ahead', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const host = tabWith({ now: true });
+    const Screen = lazyScreen(keptFailure, 'default');
+    const { stack } = await openScreen(Home, {});
+    let fetchedAhead = false;
+    void Screen.preload().then(() => (fetchedAhead = true));
+    await settleUntil(() => expect(fetchedAhead).toBe(true));
+    expect(host.reload).not.toHaveBeenCalled();
+
+    act(() => void stack.push(Screen, {}));
+    await settleUntil(() => expect(host.reload).toHaveBeenCalledTimes(1));
+    // The page is going: no failure is shown meanwhile.
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offline, shows "Try again" and never starts the page; Try again does once the files answer', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers = { now: false };
+    const host = tabWith(answers);
+    const Screen = lazyScreen(keptFailure, 'default');
+    const { stack } = await openScreen(Home, {});
+    act(() => void stack.push(Screen, {}));
+    await settleUntil(() => screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settleUntil(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be loaded.');
+    expect(host.reload).not.toHaveBeenCalled();
+
+    answers.now = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settleUntil(() => expect(host.reload).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('a failed screen with a back of its own', () => {
-  const BrokenLeaving = lazyScreen(async () => ({ default: Broken }), {
+  const BrokenLeaving = lazyScreen(async () => ({ default: Broken }), 'default', {
     back: (context) => void context.navigator.pushAndRemoveUntil(Home, {}, () => false),
   });
 
