@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { extraTexts } from '../src/l10n/extraTexts';
-import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, seedPrefs, storedPhotoDigest, test, oneProfile } from './support';
+import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, runUntil, seedPrefs, storedPhotoDigest, test, oneProfile } from './support';
 
 /*
  * The road of a new reading, as a person walks it: home, (welcome,) name, birth date, photo,
@@ -213,14 +213,13 @@ test('a picture over 25 MB is refused with a message, and the photo chosen befor
 });
 
 test('when the main reading screen cannot be loaded, Back on its error view leads home with nothing beneath, and the profile is saved once', async ({ page }) => {
-  await page.route(/\/assets\/intermediateResult-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/\/assets\/intermediateResult-[\w-]+\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
   await openHome(page, { locallangcode: 'en' });
   await toPhotoStep(page, 'John Smith');
   await page.getByRole('button', { name: 'Skip' }).click();
   // The code is fetched three times, with pauses, before the screen gives up.
-  await settle(page, 1500);
   const failed = page.getByRole('alert');
-  await expect(failed).toContainText('This page could not be loaded.');
+  await runUntil(page, () => expect(failed).toContainText('This page could not be loaded.', { timeout: 100 }));
   await failed.getByRole('button', { name: 'Back' }).click();
   await settle(page);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
@@ -236,8 +235,7 @@ test('when the main reading screen cannot be loaded, Back on its error view lead
   await page.getByRole('button', { name: 'Get Started' }).click();
   await settle(page);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await settle(page, 1500);
-  await expect(failed).toContainText('This page could not be loaded.');
+  await runUntil(page, () => expect(failed).toContainText('This page could not be loaded.', { timeout: 100 }));
   await page.goBack();
   await settle(page);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();

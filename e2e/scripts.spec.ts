@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { catalogues, expect, oneProfile, openApp, passSplash, readPref, test, toReadingScreen } from './support';
+import { catalogues, expect, oneProfile, openApp, passSplash, readPref, runUntil, test, toReadingScreen } from './support';
 
 /*
  * A script of the app that failed to arrive once, on a first visit before the offline copy is in.
@@ -29,14 +29,6 @@ function countStarts(page: Page): () => number {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts++;
   });
   return () => starts;
-}
-
-/** Moves the page clock on, a little at a time, until `check` passes: the retries' pauses run on it. */
-async function runUntil(page: Page, check: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await check();
-  }).toPass({ timeout: 20_000 });
 }
 
 const settingsScreen = (page: Page) => page.getByTestId('settings-screen');

@@ -170,6 +170,17 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
   }, state);
 }
 
+/**
+ * Moves the page clock on, a little at a time, until `check` passes: retries pause on the page
+ * clock, while what they fetch comes back in real time.
+ */
+export async function runUntil(page: Page, check: () => Promise<void>, timeout = 20_000): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await check();
+  }).toPass({ timeout });
+}
+
 /** Lets the splash's time run out on the fake clock; the next screen takes its place. */
 export async function passSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { catalogues, expect, expectAccessible, openApp, readPref, test } from './support';
+import { catalogues, expect, expectAccessible, openApp, readPref, runUntil, test } from './support';
 
 /*
  * A language's texts are a chunk of their own: one that the network refuses or cuts off leaves the
@@ -14,14 +14,6 @@ async function refuse(page: Page, code: string, times = Infinity): Promise<() =>
   let asked = 0;
   await page.route(languageChunk(code), (route) => (++asked <= times ? route.abort('internetdisconnected') : route.fallback()));
   return () => asked;
-}
-
-/** Moves the page clock on, a little at a time, until `check` passes: the retries' pauses run on it. */
-async function runUntil(page: Page, check: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await check();
-  }).toPass({ timeout: 15_000 });
 }
 
 test('Russian texts that cannot be fetched: tried three times, then the app starts in English and works, and Russian stays the stored choice', async ({ page }) => {
