@@ -31,23 +31,32 @@ async function runUntil(page: Page, moment: Date) {
   await page.clock.runFor(moment.getTime() - now);
 }
 
-test('open over midnight, the daily number card and the horoscope strip turn to the new day without a reload', async ({ page }) => {
-  // 20 March is Pisces' last day, 21 March Aries' first; both days' numbers are stored.
-  await openApp(page, { ...consented, ...oneProfile('Ada Lovelace', '06-15-1990'), '20_3_2024': 5, '21_3_2024': 8 });
-  await page.clock.setSystemTime(new Date('2024-03-20T23:58:50+01:00'));
+test('open over midnight, the daily number card turns to the new day while the horoscope strip keeps the order it was made with', async ({ page }) => {
+  // 20 January is Capricorn's last day, 21 January Aquarius' first; both days' numbers are stored.
+  await openApp(page, { ...consented, ...oneProfile('Ada Lovelace', '06-15-1990'), '20_1_2025': 5, '21_1_2025': 8 });
+  await page.clock.setSystemTime(new Date('2025-01-20T23:58:50+01:00'));
   await openReading(page);
 
-  await runUntil(page, new Date('2024-03-20T23:59:30+01:00'));
+  await runUntil(page, new Date('2025-01-20T23:59:30+01:00'));
   await expect(badge(page, 'todayDate')).toContainText('20');
   await expect(badge(page, 'numberOfDay')).toContainText('5');
-  await expect(firstStripSign(page)).toHaveText('Pisces');
+  await expect(firstStripSign(page)).toHaveText('Capricorn');
 
-  await runUntil(page, new Date('2024-03-21T00:00:03+01:00'));
+  await runUntil(page, new Date('2025-01-21T00:00:03+01:00'));
   await expect(badge(page, 'todayDate')).toContainText('21');
   await expect(badge(page, 'numberOfDay')).toContainText('8');
-  await expect(firstStripSign(page)).toHaveText('Aries');
-  // The chart is the new day's throughout: 1990-06-15 with the number 8 on 21 March 2024 totals 7.
-  await expect(badge(page, 'dailyTotal')).toHaveText('7');
+  // The chart is the new day's throughout: 1990-06-15 with the number 8 on 21 January 2025 totals 5.
+  await expect(badge(page, 'dailyTotal')).toHaveText('5');
+  // The strip was made before midnight and keeps its order while its card stays on screen.
+  await expect(firstStripSign(page)).toHaveText('Capricorn');
+
+  // The main reading screen opened anew makes a new card, which begins at the new day's sign.
+  await topPage(page).getByRole('button', { name: 'Ada Lovelace' }).click();
+  await settle(page);
+  await topPage(page).getByTestId('profile-card').getByText('Ada Lovelace').click();
+  await settle(page);
+  await expect(topPage(page).getByTestId('reading-screen')).toBeVisible();
+  await expect(firstStripSign(page)).toHaveText('Aquarius');
 });
 
 for (const [damaged, dark] of [

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { DailyHoroscopeReading } from '@/app/routes';
 import { events, openScreen, topPage } from '@/test/harness';
 import { DailyHoroscope } from './index';
-import { alignZodiac } from './state';
 
 /** Opens the card with the device clock at `now`; the feed never answers, so the reading stays put. */
 async function openCard(dob: string, now: Date) {
@@ -23,14 +22,24 @@ describe('the daily horoscope card', () => {
     expect(tiles().map((tile) => tile.textContent)).toEqual(['Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']);
   });
 
-  it('keeps the strip of the day it was made across midnight', async () => {
-    await openCard('06-01-1990', new Date(2025, 0, 20, 23, 59));
-    expect(tiles()[0].textContent).toBe('Capricorn');
-    vi.setSystemTime(new Date(2025, 0, 21, 0, 1));
-    await act(async () => void vi.advanceTimersByTime(1000));
-    expect(tiles()[0].textContent).toBe('Capricorn');
-    // A card made now would begin with the new day's sign.
-    expect(alignZodiac(new Date())[0]).toBe('Aquarius');
+  it('keeps its strip past midnight and on return to the front, while a card made after midnight begins at the new day', async () => {
+    const { stack, settle } = await openCard('06-01-1990', new Date(2025, 0, 20, 23, 59, 30));
+    const made = tiles().map((tile) => tile.textContent);
+    expect(made.slice(0, 2)).toEqual(['Capricorn', 'Aquarius']);
+    // Every timer due up to a minute past midnight runs, then the app goes to the background and back.
+    await settle(90_000);
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await settle();
+    expect(new Date().getDate()).toBe(21);
+    expect(tiles().map((tile) => tile.textContent)).toEqual(made);
+    expect(screen.getByRole('heading', { name: 'Gemini' })).toBeTruthy();
+
+    act(() => void stack.push(DailyHoroscope, { firstname: 'Ana', dob: '06-01-1990' }));
+    await settle();
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['Aquarius', 'Pisces', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn']);
   });
 
   it.each(['', '31-31-1990', 'not a date'])('hides the own sign for the birth date "%s" and keeps all twelve tiles', async (dob) => {

@@ -1,9 +1,8 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import { DailyHorosConstants, type SignName } from '@/horoscope/zodiac';
 import { useBuildContext } from '@/platform/context';
-import { useLocalDay } from '@/platform/localDay';
 import { useSingleFlight } from '@/platform/singleFlight';
 import { scaleByDeviceHeight, scaleByDeviceWidth, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { openReading } from './actions';
@@ -13,13 +12,13 @@ import './card.css';
 
 /**
  * The daily horoscope card of the main reading screen: the person's own sign with "My Horoscope",
- * then a strip of the other signs beginning at today's. Each opens that sign's reading.
+ * then a strip of the other signs beginning at the sign of the day the card was made. Each opens
+ * that sign's reading.
  */
 export function DailyHoroscope({ firstname, dob }: DailyHoroscopeProps) {
   const context = useBuildContext();
-  // The strip begins at today's sign, and moves on when the local day turns.
-  const today = useLocalDay();
-  const alignedSigns = useMemo(() => alignZodiac(today), [today]);
+  // Read from the clock once, when the card is made: the strip keeps its order past midnight.
+  const [alignedSigns] = useState(() => alignZodiac(new Date()));
   const own = ownSignOf(dob);
   const open = useSingleFlight((sign: SignName, mine: boolean) => openReading(context, sign, mine ? { firstname } : undefined));
 

@@ -48,13 +48,14 @@ function updateIn(db: UseStore, keys: readonly string[], change: PrefsChange): P
         let rows: PrefRows | undefined;
         try {
           rows = change(stored);
+          // A put throws at once for a value it cannot clone or a transaction no longer active.
+          for (const [key, value] of rows ?? []) {
+            store.put(value, key);
+            if (keys.includes(key)) stored.set(key, value);
+          }
         } catch (error) {
           transaction.abort();
           return reject(error);
-        }
-        for (const [key, value] of rows ?? []) {
-          store.put(value, key);
-          if (keys.includes(key)) stored.set(key, value);
         }
         outcome = { written: rows !== undefined, stored };
         commitNow(transaction);
