@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import type { CatalogueTexts } from '../src/l10n/keys';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { catalogues, expect, oneProfile, openApp, passSplash, smallHitAreas, test, toReadingScreen, waitForSettledScreen, type Language } from './support';
 
 /*

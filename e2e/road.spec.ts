@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { encodePng, expect, openApp, passSplash as splashRunsOut, readPref, runUntil, seedPrefs, storedPhotoDigest, test, oneProfile } from './support';
 
 /*

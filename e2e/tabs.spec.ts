@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { catalogues, expect, getStarted, openApp, passSplash, readPref, test } from './support';
 
 /*

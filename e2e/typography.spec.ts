@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { catalogues, clippedTexts, expect, foreignFaces, oneProfile, openApp, test, toReadingScreen, type Language } from './support';
 
 /*

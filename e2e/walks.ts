@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { CatalogueTexts } from '../src/l10n/keys';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { catalogues, expect, oneProfile, openApp, passSplash, toReadingScreen, waitForSettledScreen, walkLoveRoad, type Language } from './support';
 
 /*

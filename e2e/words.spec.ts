@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { extraTexts } from '../src/l10n/extraTexts';
+import { extraTexts } from '../src/l10n/extra';
 import { catalogues, expect, oneProfile, openApp, passSplash, setVisibility, test, waitForSettledScreen } from './support';
 import { settle, walkIn, walkNames, walks } from './walks';
 

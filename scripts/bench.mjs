@@ -65,19 +65,19 @@ async function measure(browser, url) {
   const times = [];
   const largest = [];
   let files = new Set();
+  let early = new Set();
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(url);
-    const { fcp, before } = await page.evaluate(
+    const { fcp, before, sent } = await page.evaluate(
       () =>
         new Promise((done) => {
           const report = (entry) => {
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((r) => r.startTime < entry.startTime && /\.(js|css)$/.test(new URL(r.name).pathname))
-              .map((r) => new URL(r.name).pathname);
-            done({ fcp: entry.startTime, before: scripts });
+            const early = performance.getEntriesByType('resource').filter((r) => r.startTime < entry.startTime);
+            const scripts = early.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname)).map((r) => new URL(r.name).pathname);
+            // Every file asked for before the first paint, the page itself first.
+            done({ fcp: entry.startTime, before: scripts, sent: ['/', ...early.map((r) => new URL(r.name).pathname)] });
           };
           const find = () => performance.getEntriesByName('first-contentful-paint')[0];
           if (find()) return report(find());
@@ -87,10 +87,11 @@ async function measure(browser, url) {
     times.push(fcp);
     largest.push(await largestPaint(page));
     if (i === 0) files = new Set(before);
+    if (i === 0) early = new Set(sent);
     await context.close();
   }
   const lcp = largest.every((value) => value !== undefined) ? median(largest) : undefined;
-  return { paint: median(times), lcp, files };
+  return { paint: median(times), lcp, files, early };
 }
 
 /** The files the page itself names (scripts, style sheets, module preloads), plus those `extra` matches among the loaded ones. */
@@ -102,11 +103,18 @@ function firstScreenFiles(dir, loaded, extra) {
   return new Set([...named, ...[...loaded, ...built].filter((file) => extra.test(file))]);
 }
 
-const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+/** The file the bench's server sends for a path: the page itself for "/" and for a path it has no file for. */
+const servedFile = (dir, path) => {
+  const file = join(dir, path);
+  return path.endsWith('/') || !existsSync(file) ? join(dir, 'index.html') : file;
+};
+const gzipSize = (dir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(servedFile(dir, file))).length, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** The first screen's JS and CSS may weigh this many times the bare React page's. */
 const FIRST_SCREEN_LIMIT = 1.6;
+/** What the page sends before its first paint may weigh this many times the bare React page's. */
+const FIRST_PAINT_LIMIT = 1.3;
 
 /** The files the service worker keeps on its install (read from its precache list), and their bytes. */
 function precached(dir) {
@@ -136,6 +144,11 @@ async function main() {
     const verdict = ratio <= FIRST_SCREEN_LIMIT ? `within ${FIRST_SCREEN_LIMIT}x` : `OVER the ${FIRST_SCREEN_LIMIT}x limit`;
     console.log(`first screen JS+CSS (gzip): app ${kb(appBytes)} in ${app.files.size} files, bare React ${kb(bareBytes)}; ratio ${ratio.toFixed(2)}, ${verdict}`);
     console.log(`  first-screen files of the app: ${[...app.files].map((file) => file.replace(/^.*\//, "")).join(", ")}`);
+    const [appEarly, bareEarly] = [gzipSize(appDir, app.early), gzipSize(bareDir, bare.early)];
+    const earlyRatio = appEarly / bareEarly;
+    const earlyVerdict = earlyRatio <= FIRST_PAINT_LIMIT ? `within ${FIRST_PAINT_LIMIT}x` : `OVER the ${FIRST_PAINT_LIMIT}x limit`;
+    console.log(`bytes sent before the first paint (gzip): app ${kb(appEarly)} in ${app.early.size} files, bare React ${kb(bareEarly)} in ${bare.early.size}; ratio ${earlyRatio.toFixed(2)}, ${earlyVerdict}`);
+    console.log(`  sent before the first paint by the app: ${[...app.early].map((file) => (file === '/' ? 'the page' : file.replace(/^.*\//, ''))).join(', ')}`);
     const kept = precached(appDir);
     console.log(`precached by the service worker on the first visit: ${kept.files} files, ${kb(kept.bytes)} (${kb(kept.gzip)} gzip); love's engine and database are kept only once it opens`);
     console.log(`navigation to first paint (median of ${RUNS}): app ${app.paint.toFixed(1)} ms, bare React ${bare.paint.toFixed(1)} ms; ratio ${(app.paint / bare.paint).toFixed(2)}`);

@@ -17,7 +17,7 @@ try {
   for (const [code, name] of Object.entries(languages)) texts[code] = (await server.ssrLoadModule(`/src/l10n/${code}.ts`))[name];
 
   // The texts the catalogue has no key for are reviewed the same way.
-  const { extraTexts } = await server.ssrLoadModule('/src/l10n/extraTexts.ts');
+  const { extraTexts } = await server.ssrLoadModule('/src/l10n/extra/index.ts');
   const textOf = (key, code) => (key in extraTexts ? extraTexts[key][code] : texts[code][key]);
 
   const matches = (key) => args.some((arg) => (/[\^$*+?()[\]\\|]/.test(arg) ? new RegExp(arg).test(key) : arg === key));

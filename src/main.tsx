@@ -11,7 +11,6 @@ import { setBeforeRestart, takeRestartMarker } from '@/platform/chunkRecovery';
 import { setNewerVersionCheck } from '@/platform/navigation/lazyScreen';
 import { Shared } from '@/prefs/Shared';
 import { openedPreferences } from '@/prefs/store';
-import { InitFlurry } from '@/analytics/initFlurry';
 
 /** Start-up: each step waits for the one before it only where it says so. */
 async function main(): Promise<void> {
@@ -27,8 +26,12 @@ async function main(): Promise<void> {
   takeRestartMarker();
   setBeforeRestart(() => openedPreferences().whenSaved());
 
-  // 4. Start the second analytics service; not awaited.
-  InitFlurry.init();
+  // 4. Start the second analytics service; not awaited. Its code comes in its own chunk, outside
+  // the first frame's; an optional service whose code cannot be fetched is left out.
+  void import('@/analytics/initFlurry').then(
+    ({ InitFlurry }) => InitFlurry.init(),
+    (error: unknown) => recordError(error, undefined, { fatal: false, information: 'the second analytics service was left out' }),
+  );
 
   // 5, 6. Render errors (the boundary below) and uncaught errors go to crash reporting; the app keeps running.
   installGlobalErrorHandlers();
@@ -43,7 +46,7 @@ async function main(): Promise<void> {
     flushSync(() =>
       createRoot(rootElement).render(
         <StrictMode>
-          <ErrorBoundary message={extraText({ locale }, 'appFailed')} retryLabel={extraText({ locale }, 'tryAgain')}>
+          <ErrorBoundary message={() => extraText({ locale }, 'appFailed')} retryLabel={() => extraText({ locale }, 'tryAgain')}>
             <MyApp initialTexts={initialTexts} />
           </ErrorBoundary>
         </StrictMode>,

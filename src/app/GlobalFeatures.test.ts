@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { MessageHost } from '@/platform/services/messages';
-import { extraTexts } from '@/l10n/extraTexts';
+import { extraTexts } from '@/l10n/extra';
 import { GlobalFeatures, sharedReading } from './GlobalFeatures';
 
 const phone = { width: 360, height: 640 };

@@ -10,7 +10,7 @@ import { useFirstFrame } from '@/platform/firstFrame';
 import { OptionalLayer } from '@/platform/OptionalLayer';
 import { useFrameSize } from '@/platform/size';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { HouseAdTextsContext, englishHouseAdTexts } from '@/platform/ads/house/texts';
+import { HouseAdTextsContext } from '@/platform/ads/house/textsContext';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
 import { extraText } from '@/l10n/extraTexts';
 import type { CatalogueTexts } from '@/l10n/keys';
@@ -112,7 +112,7 @@ export function MyApp({ initialTexts, stack: givenStack }: MyAppProps) {
   }, []);
 
   // The ads speak the app's language once its texts are in; English before.
-  const adTexts = useMemo(() => (texts ? houseAdTexts({ locale: appLocale, l10n: texts }) : englishHouseAdTexts), [appLocale, texts]);
+  const adTexts = useMemo(() => (texts ? houseAdTexts({ locale: appLocale, l10n: texts }) : undefined), [appLocale, texts]);
   const theme = themeProvider.isDarkModeSelected ? MyTheme.darkTheme : MyTheme.lightTheme;
   const context = useMemo<BuildContext>(
     () => ({ navigator: stack, locale: appLocale, l10n: texts ?? textsNotLoaded, darktheme: themeProvider.darktheme, size, setLang: changeLanguage, textsLoaded: textsLoaded.promise }),

@@ -1,9 +1,11 @@
+import { splashLogo } from './splashLogo';
+
 /** The app's pictures by the names the screens use, mapped to our own files under public/assets. */
 const base = import.meta.env.BASE_URL;
 
 export const Assets = {
-  /** The splash's logo, "assets/splash_logo_white.gif": the white animated mark, which index.html paints first. */
-  splashLogo: `${base}assets/splash_logo_white.svg`,
+  /** The splash's logo, "assets/splash_logo_white.gif"; its own module keeps the rest of this table out of the first load. */
+  splashLogo,
   /** "assets/intro(bg).jpg": the home screen's night sky. */
   introBg: `${base}assets/intro(bg).svg`,
   /** Settings rows: "assets/lang_icon.png". */

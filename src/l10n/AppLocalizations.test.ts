@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSupported, loadAppLocalizations, lookupAppLocalizations } from './AppLocalizations';
+import { extraText } from './extraTexts';
 import { catalogueKeys } from './keys';
 
 describe('the catalogue delegate', () => {
@@ -12,6 +13,14 @@ describe('the catalogue delegate', () => {
     ['', false],
   ])('isSupported(%j) is %s', (languageCode, expected) => {
     expect(isSupported({ languageCode })).toBe(expected);
+  });
+
+  it("takes a language's extra texts in with its catalogue; until then they read in English", async () => {
+    const russian = { locale: { languageCode: 'ru' } };
+    expect(extraText(russian, 'closeAd')).toBe('Close ad');
+    await loadAppLocalizations(russian.locale);
+    expect(extraText(russian, 'closeAd')).toBe('Закрыть рекламу');
+    expect(extraText({ locale: { languageCode: 'de' } }, 'closeAd')).toBe('Close ad');
   });
 
   it('loads each language with every key', async () => {

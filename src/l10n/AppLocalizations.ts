@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/platform/context';
 import { importWithRetries } from '@/platform/retry';
+import { addExtraTexts, type ExtraTexts } from './extraTexts';
 import type { CatalogueTexts } from './keys';
 import { supportedLanguageCodes, type LanguageCode, type Locale } from './L10n';
 
@@ -16,6 +17,8 @@ const loaders: Record<LanguageCode, () => Promise<Record<string, unknown>>> = {
 };
 // The export that holds each language's texts, read by name from the chunk or from a copy fetched anew.
 const exportNames: Record<LanguageCode, string> = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', fr: 'AppLocalizationsFr', pt: 'AppLocalizationsPt', ru: 'AppLocalizationsRu' };
+// Beside them, its texts beyond the catalogue; English's are in the app's first load, as the last fallback.
+const extraExportNames: Record<Exclude<LanguageCode, 'en'>, string> = { es: 'extraTextsEs', fr: 'extraTextsFr', pt: 'extraTextsPt', ru: 'extraTextsRu' };
 
 const loaded = new Map<LanguageCode, CatalogueTexts>();
 
@@ -54,7 +57,9 @@ export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTex
   if (cached) return cached;
   const texts = await importWithRetries(loaders[code], (module) => {
     const found = module[exportNames[code]] as CatalogueTexts | undefined;
-    if (!found) throw new Error(`The "${code}" chunk holds no texts`);
+    const extras = code === 'en' ? undefined : (module[extraExportNames[code]] as ExtraTexts | undefined);
+    if (!found || (code !== 'en' && !extras)) throw new Error(`The "${code}" chunk holds no texts`);
+    if (extras) addExtraTexts(code, extras);
     return found;
   });
   loaded.set(code, texts);

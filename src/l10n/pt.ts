@@ -1,5 +1,8 @@
 import type { CatalogueTexts } from './keys';
 
+// The texts beyond the catalogue come in this language's chunk too.
+export { extraTextsPt } from './extra/pt';
+
 /** Portuguese texts of the catalogue, returned exactly as stored. */
 export const AppLocalizationsPt: CatalogueTexts = {
   app_name_2: "Quillora",

@@ -1,5 +1,8 @@
 import type { CatalogueTexts } from './keys';
 
+// The texts beyond the catalogue come in this language's chunk too.
+export { extraTextsRu } from './extra/ru';
+
 /** Russian texts of the catalogue, returned exactly as stored. */
 export const AppLocalizationsRu: CatalogueTexts = {
   app_name_2: "Quillora",

@@ -1,8 +1,15 @@
 import type { PrefRows, PrefsBackend, PrefValue } from '@/platform/storage/types';
 import { indexedDbBackend } from '@/platform/storage/indexedDb';
 import { memoryBackend } from '@/platform/storage/memory';
-import { announceStoredChange, onStoredChangeElsewhere } from '@/platform/storage/otherTabs';
 import { profileKeys } from './keys';
+
+/**
+ * Word between this tab and the app's other open tabs. The first frame needs none of it, so its
+ * code comes after; where it cannot be fetched, a tab still reads the profiles again when it comes
+ * back to the front.
+ */
+const otherTabs = () => import('@/platform/storage/otherTabs');
+const noWordBetweenTabs = (error: unknown) => console.warn('Other tabs will hear of changes only when they come back to the front:', error);
 
 /** Typed reads over a map of stored values. A stored value of the wrong type reads as absent. */
 export class PrefsReader {
@@ -111,7 +118,7 @@ export class PreferencesStore extends PrefsReader {
     return this.track(this.backend.update(keys, (stored) => change(new PrefsReader(stored)))).then(
       ({ written, stored }) => {
         if (settled()) this.takeStored(keys, stored);
-        if (written) announceStoredChange(keys);
+        if (written) otherTabs().then((tabs) => tabs.announceStoredChange(keys), noWordBetweenTabs);
         this.rereadMissed();
         return written;
       },
@@ -227,7 +234,7 @@ export async function openPreferences(backend: PrefsBackend, limitMs: number = P
  */
 export function getPreferences(): Promise<PreferencesStore> {
   return (shared ??= openPreferences(indexedDbBackend()).then((store) => {
-    if (store.kept) onStoredChangeElsewhere((keys) => void store.reread(keys ?? profileKeys));
+    if (store.kept) otherTabs().then((tabs) => tabs.onStoredChangeElsewhere((keys) => void store.reread(keys ?? profileKeys)), noWordBetweenTabs);
     return (opened = store);
   }));
 }

@@ -13,7 +13,7 @@ import { setOpenerForTest } from '@/platform/services/launcher';
 import { PrefKeys } from '@/prefs/keys';
 import { installPrefs, renderApp } from '@/test/harness';
 import { callNativeRateUsPopupAndCustomOnResultScreen, checkRateboxtoCall, showRateUsDialog } from './index';
-import { extraTexts } from '@/l10n/extraTexts';
+import { extraTexts } from '@/l10n/extra';
 
 let review: FakeReview;
 let opened: string[];

@@ -6,7 +6,7 @@ import { firebaseAnalytics } from '@/analytics/firebaseAnalytics';
 import type { NavigationStack } from '@/platform/navigation/stack';
 import { openScreen, settle, top } from '@/test/harness';
 import { WelcomeScreen, fullname, intermediateResult } from '@/app/routes';
-import { extraTexts } from '@/l10n/extraTexts';
+import { extraTexts } from '@/l10n/extra';
 import { resetNothingKeptForTest } from './actions';
 import { IntroductionScreen } from './index';
 

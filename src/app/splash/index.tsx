@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Assets } from '@/app/assets';
+import { splashLogo } from '@/app/splashLogo';
 import { useBuildContext } from '@/platform/context';
 import { useFirstFrame } from '@/platform/firstFrame';
 import { ScreenHeight, ScreenWidth, scaleByDeviceHeight } from '@/platform/size';
@@ -22,7 +22,7 @@ function SplashScreen() {
       style={{ height: ScreenHeight(1, context), width: ScreenWidth(1, context), background: '#080053', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ background: '#080053' }}>
-        <img src={Assets.splashLogo} alt="Quillora" width={logo} height={logo} style={{ display: 'block' }} fetchPriority="high" />
+        <img src={splashLogo} alt="Quillora" width={logo} height={logo} style={{ display: 'block' }} fetchPriority="high" />
       </div>
     </div>
   );

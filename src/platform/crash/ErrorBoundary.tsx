@@ -3,10 +3,15 @@ import { recordError } from './report';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
-  /** The recovery message and the button's label, in the app's language; English where none is given. */
-  message?: string;
-  retryLabel?: string;
+  /**
+   * The recovery message and the button's label, in the app's language; English where none is
+   * given. A function is read when the failure shows, so it speaks the language loaded by then.
+   */
+  message?: string | (() => string);
+  retryLabel?: string | (() => string);
 }
+
+const read = (text: string | (() => string) | undefined, fallback: string) => (typeof text === 'function' ? text() : (text ?? fallback));
 
 interface ErrorBoundaryState {
   failed: boolean;
@@ -33,9 +38,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (!this.state.failed) return this.props.children;
     return (
       <div role="alert" style={styles.box}>
-        <p style={styles.message}>{this.props.message ?? 'Something went wrong.'}</p>
+        <p style={styles.message}>{read(this.props.message, 'Something went wrong.')}</p>
         <button type="button" style={styles.button} onClick={this.retry}>
-          {this.props.retryLabel ?? 'Try again'}
+          {read(this.props.retryLabel, 'Try again')}
         </button>
       </div>
     );

@@ -160,4 +160,19 @@ describe('ErrorBoundary', () => {
     expect(screen.getByRole('alert').textContent).toContain('Oops.');
     expect(crashLog).toHaveLength(2);
   });
+
+  it('reads texts given as functions when the failure shows, in the language loaded by then', () => {
+    let language = 'en';
+    const words = { en: ['Oops.', 'Retry'], ru: ['Упс.', 'Повторить'] } as const;
+    render(
+      <ErrorBoundary message={() => words[language as 'en' | 'ru'][0]} retryLabel={() => words[language as 'en' | 'ru'][1]}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByRole('alert').textContent).toContain('Oops.');
+    language = 'ru';
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByRole('alert').textContent).toContain('Упс.');
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intermediateResult } from '@/app/routes';
-import { extraTexts } from '@/l10n/extraTexts';
+import { extraTexts } from '@/l10n/extra';
 import { setImagePickerForTest, type PickedImage } from '@/platform/services/imagePicker';
 import { liveBlobUrls } from '@/test/blobUrls';
 import { events, openScreen, top } from '@/test/harness';

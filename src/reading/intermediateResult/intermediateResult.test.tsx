@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllProfilesScreen, EditProfileScreen, IntroductionScreen, NameInitials, PopupBannerMoreApps, destinyResult, newResult, settings } from '@/app/routes';
 import type { PlatformFlavour } from '@/platform/flavour';
 import { loadAppLocalizations } from '@/l10n/AppLocalizations';
-import { extraTexts } from '@/l10n/extraTexts';
+import { extraTexts } from '@/l10n/extra';
 import { useBuildContext, type BuildContext } from '@/platform/context';
 import { liveBlobUrls } from '@/test/blobUrls';
 import { events, openScreen, top, topPage } from '@/test/harness';

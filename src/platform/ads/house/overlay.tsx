@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { overlay, type OverlaySnapshot } from './presenter';
-import { HouseAdTextsContext } from './texts';
+import { useHouseAdTexts } from './texts';
 import { QuilloraEmblem, styles } from './views';
 
 // Its own chunk, which the root mounts after the first frame: when it cannot load, only the
@@ -19,7 +19,7 @@ export function AdOverlayHost(): ReactNode {
 
 function HouseAdOverlay({ snapshot, onClose, onClaim }: { snapshot: OverlaySnapshot; onClose: () => void; onClaim: () => void }) {
   const closeButton = useRef<HTMLButtonElement>(null);
-  const words = useContext(HouseAdTextsContext);
+  const words = useHouseAdTexts();
   const texts = words.cards[snapshot.kind];
 
   useEffect(() => {

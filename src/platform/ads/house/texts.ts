@@ -1,4 +1,5 @@
-import { createContext } from 'react';
+import { useContext } from 'react';
+import { HouseAdTextsContext } from './textsContext';
 import type { FullScreenKind } from './presenter';
 
 /** One full-screen ad's card: the line above its title, the title and the body. */
@@ -58,5 +59,7 @@ export const englishHouseAdTexts: HouseAdTexts = {
   tileLine: 'Your daily numbers, horoscope and love match',
 };
 
-/** The texts the house ads read; the app's root provides its own. */
-export const HouseAdTextsContext = createContext<HouseAdTexts>(englishHouseAdTexts);
+/** The words the house ads show: the app's own, handed down by its root, else English. */
+export function useHouseAdTexts(): HouseAdTexts {
+  return useContext(HouseAdTextsContext) ?? englishHouseAdTexts;
+}

@@ -1,9 +1,9 @@
-import { useContext, useId, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { AdSize } from '@/platform/ads/types';
-import { HouseAdTextsContext } from './texts';
+import { useHouseAdTexts } from './texts';
 
 export function HouseBanner({ size }: { size: AdSize }) {
-  const words = useContext(HouseAdTextsContext);
+  const words = useHouseAdTexts();
   return (
     <div aria-label={words.advertisement} role="complementary" style={{ ...styles.banner, width: size.width, height: size.height }}>
       <QuilloraEmblem size={Math.round(size.height * 0.75)} />
@@ -20,7 +20,7 @@ export function HouseBanner({ size }: { size: AdSize }) {
  * tile size their texts in em: the slot that shows them sets the size for its screen.
  */
 export function HouseNativeTile() {
-  const words = useContext(HouseAdTextsContext);
+  const words = useHouseAdTexts();
   return (
     <div aria-label={words.advertisement} role="complementary" style={styles.tile}>
       <span style={styles.tileIcon}>
