@@ -29,8 +29,8 @@ export const Assets = {
   readingBgLight: `${base}assets/5.d.svg`,
   /** The destiny reading's unlock bar: "assets/movie (1).png". */
   movie: `${base}assets/movie%20(1).svg`,
-  /** The readings' share button: "assets/ion_paper-plane-outline.png". */
-  paperPlane: `${base}assets/ion_paper-plane-outline.svg`,
+  /** The readings' share button, "assets/ion_paper-plane-outline.png": our paper plane with its trail. */
+  paperPlane: `${base}assets/paper-plane.svg`,
   /** Daily number wheel: "assets/chart_icons/qualities.svg" and the five other section icons. */
   chartQualities: `${base}assets/chart_icons/qualities.svg`,
   chartPerception: `${base}assets/chart_icons/perception.svg`,
