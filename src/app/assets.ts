@@ -86,6 +86,3 @@ export const ReadingAssets = {
     { dark: file('03.svg'), light: file('light 03.svg') },
   ],
 } as const;
-
-/** Cross-promotion: shown where a feed picture is missing, unsafe or fails to load. */
-export const moreAppsPlaceholder = `${base}assets/moreapps_placeholder.svg`;
