@@ -24,7 +24,7 @@ const pureEngine = [
   { regex: '^@/platform(/|$)', message: 'The engine is pure: no platform layer.' },
 ];
 const restrict = (...patterns) => ['error', { patterns }];
-const lowerLayers = ['platform', 'prefs', 'engine', 'l10n', 'ads', 'analytics', 'consent'].map((folder) => `src/${folder}/**`);
+const lowerLayers = ['platform', 'prefs', 'engine', 'l10n', 'ads', 'analytics', 'consent', 'promo'].map((folder) => `src/${folder}/**`);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'reports', 'test-results', 'playwright-report', '.bench'] },

@@ -483,3 +483,69 @@ for (const viewport of [...sizes, { width: 390, height: 844 }, { width: 820, hei
     });
   });
 }
+
+/**
+ * How far the texts of an ad's box keep from its edges, in pixels, as drawn: the least room above
+ * and below any of their lines and beside them (the emblem's digits belong to a drawing, not to
+ * the texts), and each text with its size.
+ */
+const adTextRoom = (ad: Locator) =>
+  ad.evaluate((element) => {
+    const own = element.getBoundingClientRect();
+    const room = { above: Infinity, below: Infinity, left: Infinity, right: Infinity, texts: [] as { text: string; size: number }[] };
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement || node.parentElement.closest('svg')) continue;
+      room.texts.push({ text: node.textContent, size: parseFloat(getComputedStyle(node.parentElement).fontSize) });
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        room.above = Math.min(room.above, line.top - own.top);
+        room.below = Math.min(room.below, own.bottom - line.bottom);
+        room.left = Math.min(room.left, line.left - own.left);
+        room.right = Math.min(room.right, own.right - line.right);
+      }
+    }
+    return room;
+  });
+
+/** The room an ad's texts keep above and below inside its box, so that they do not fill it edge to edge. */
+const adTextClearance = 4;
+
+/** Checks the texts of the house native tile in `ad` keep clear of its edges and stay readable. */
+async function expectTileTextsClear(ad: Locator, language: Language) {
+  await expect(ad).toBeVisible();
+  await waitForSettledScreen(ad.page());
+  const room = await adTextRoom(ad);
+  const line = room.texts.find(({ text }) => text === extraTexts.adTileLine[language]);
+  expect(room.texts.map(({ text }) => text)).toEqual(['Quillora', extraTexts.adTileLine[language], extraTexts.adBadge[language]]);
+  expect(room.above, 'room above the texts').toBeGreaterThanOrEqual(adTextClearance);
+  expect(room.below, 'room below the texts').toBeGreaterThanOrEqual(adTextClearance);
+  expect(room.left, 'room on the left of the texts').toBeGreaterThanOrEqual(0);
+  expect(room.right, 'room on the right of the texts').toBeGreaterThanOrEqual(0);
+  // Shrunk to fit, the line still reads on a phone.
+  expect(line!.size, "the line's text size").toBeGreaterThanOrEqual(10);
+}
+
+// Phones narrow and tall, a tablet across, and one upright whose height sets the ad's texts largest.
+for (const viewport of [{ width: 320, height: 568 }, { width: 390, height: 844 }, { width: 1024, height: 768 }, { width: 1024, height: 1366 }]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const language of Object.keys(catalogues) as Language[]) {
+      test(`in ${language} the bottom ad's texts keep room above and below inside its box`, async ({ page }) => {
+        await openReadingScreen(page, { locallangcode: language });
+        await page.getByTestId('reading-screen').locator('.reading-profile').click();
+        await settle(page, 1500);
+        await expectTileTextsClear(page.getByTestId('profiles-screen').getByTestId('native-ad-slot'), language);
+      });
+    }
+
+    test("the daily number page's top ad's texts keep room above and below inside its box", async ({ page }) => {
+      await openReadingScreen(page, { wheelPop: true });
+      await page.getByTestId('pentagon-card').getByRole('button', { name: 'Know more' }).click();
+      await settle(page, 2500);
+      await expectTileTextsClear(page.getByTestId('daily-number-page').getByTestId('native-ad-slot'), 'en');
+    });
+  });
+}

@@ -31,8 +31,8 @@ export const Assets = {
   readingBgLight: `${base}assets/5.d.svg`,
   /** The destiny reading's unlock bar: "assets/movie (1).png". */
   movie: `${base}assets/movie%20(1).svg`,
-  /** The readings' share button: "assets/ion_paper-plane-outline.png". */
-  paperPlane: `${base}assets/ion_paper-plane-outline.svg`,
+  /** The readings' share button, "assets/ion_paper-plane-outline.png": our paper plane with its trail. */
+  paperPlane: `${base}assets/paper-plane.svg`,
   /** Daily number wheel: "assets/chart_icons/qualities.svg" and the five other section icons. */
   chartQualities: `${base}assets/chart_icons/qualities.svg`,
   chartPerception: `${base}assets/chart_icons/perception.svg`,
@@ -88,6 +88,3 @@ export const ReadingAssets = {
     { dark: file('03.svg'), light: file('light 03.svg') },
   ],
 } as const;
-
-/** Cross-promotion: shown where a feed picture is missing, unsafe or fails to load. */
-export const moreAppsPlaceholder = `${base}assets/moreapps_placeholder.svg`;

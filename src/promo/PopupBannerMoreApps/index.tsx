@@ -4,7 +4,7 @@ import '@fontsource/open-sans/600.css';
 import { useEffect, useState } from 'react';
 import { extraText } from '@/l10n/extraTexts';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { moreAppsPlaceholder } from '@/app/assets';
+import { moreAppsPlaceholder } from '@/promo/assets';
 import { useBuildContext } from '@/platform/context';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { Shared } from '@/prefs/Shared';

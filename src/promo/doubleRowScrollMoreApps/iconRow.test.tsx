@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckInternet } from '@/platform/services/checkInternet';
-import { moreAppsPlaceholder } from '@/app/assets';
+import { moreAppsPlaceholder } from '@/promo/assets';
 import { clearCrashLog, crashLog } from '@/platform/crash';
 import { setOpenerForTest } from '@/platform/services/launcher';
 import { events, openScreen } from '@/test/harness';

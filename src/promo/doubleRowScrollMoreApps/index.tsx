@@ -2,7 +2,7 @@ import '@fontsource/source-sans-pro/700.css';
 import '@fontsource/montserrat/400.css';
 import { useState } from 'react';
 import { useSingleFlight } from '@/platform/singleFlight';
-import { moreAppsPlaceholder } from '@/app/assets';
+import { moreAppsPlaceholder } from '@/promo/assets';
 import { useBuildContext } from '@/platform/context';
 import { scaleByDeviceHeight, ScreenHeight, ScreenWidth } from '@/platform/size';
 import { Shared } from '@/prefs/Shared';

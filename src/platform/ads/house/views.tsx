@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import type { AdSize } from '@/platform/ads/types';
+import { useTextsFitHeight } from './fitHeight';
 import { useHouseAdTexts } from './texts';
 
 export function HouseBanner({ size }: { size: AdSize }) {
@@ -17,16 +18,18 @@ export function HouseBanner({ size }: { size: AdSize }) {
 
 /**
  * The "listTile" layout of a native ad: icon, title, one line, and the ad mark. The banner and the
- * tile size their texts in em: the slot that shows them sets the size for its screen.
+ * tile size their texts in em: the slot that shows them sets the size for its screen, and the
+ * tile's title and line give way where that size would fill its box.
  */
 export function HouseNativeTile() {
   const words = useHouseAdTexts();
+  const texts = useTextsFitHeight<HTMLSpanElement>(words.tileLine);
   return (
     <div aria-label={words.advertisement} role="complementary" style={styles.tile}>
       <span style={styles.tileIcon}>
         <QuilloraEmblem size={38} />
       </span>
-      <span style={styles.tileText}>
+      <span ref={texts} style={styles.tileText}>
         <span style={styles.tileTitle}>Quillora</span>
         <span style={styles.tileLine}>{words.tileLine}</span>
       </span>
@@ -187,8 +190,18 @@ export const styles = {
     overflow: 'hidden',
   },
   tileIcon: { flex: 'none', display: 'flex' },
-  tileText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  // The box's whole height, less 6 px above and below that the texts keep clear.
+  tileText: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    boxSizing: 'border-box',
+    padding: '6px 0',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+  },
   tileTitle: { fontSize: '1em', fontWeight: 700, lineHeight: 1.2 },
-  // Two lines on the narrowest phones, one from a little wider.
-  tileLine: { fontSize: '0.86em', lineHeight: 1.2, color: '#55537A' },
+  // One line where the screen is wide enough, two of even length on a narrow phone.
+  tileLine: { fontSize: '0.86em', lineHeight: 1.2, color: '#55537A', textWrap: 'balance' },
 } satisfies Record<string, CSSProperties>;
