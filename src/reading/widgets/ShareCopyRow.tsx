@@ -21,11 +21,10 @@ export function ShareCopyRow({ context, disabled, onShare, onCopy }: ShareCopyRo
         <img src={Assets.paperPlane} alt="" width={icon} height={icon} />
       </button>
       <button type="button" className="reading-round" aria-label={extraText(context, 'copy')} disabled={disabled} style={{ width: size, height: size }} onClick={onCopy}>
-        <svg viewBox="0 0 24 24" width={icon} height={icon} aria-hidden="true" focusable="false">
-          <path
-            fill="#FFFFFF"
-            d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z"
-          />
+        {/* Two sheets, the copy over the original, in the paper plane's strokes. */}
+        <svg viewBox="0 0 24 24" width={icon} height={icon} aria-hidden="true" focusable="false" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+          <rect x="8.6" y="7.4" width="11.2" height="13.4" rx="2.2" />
+          <path d="M15.4 3.6H6.6a2.2 2.2 0 0 0-2.2 2.2v10.6" />
         </svg>
       </button>
     </div>
