@@ -42,22 +42,22 @@ test.describe('a script refused for a while, then answered', () => {
   for (const [when, times, showsFailure] of [
     ['once: the next try brings it', 1, false],
     // The app's three tries and its look at whether the file answers again.
-    ["until the app gives up: its Try again brings it", 4, true],
+    ['until the app gives up: its Try again brings it', 4, true],
   ] as const) {
     test(`the settings screen's own script refused ${when}, with no new start of the page`, async ({ page }) => {
-    const starts = countStarts(page);
-    const settings = await refuse(page, 'settings', times);
-    await openApp(page, stored);
-    await toReadingScreen(page, 'es');
-    await page.getByRole('button', { name: 'Ajustes' }).click();
-    if (showsFailure) {
-      await runUntil(page, () => expect(failure(page)).toContainText('No se pudo cargar esta página', { timeout: 100 }));
-      await tryAgain(page).click();
-    }
-    await runUntil(page, () => expect(settingsScreen(page)).toBeVisible({ timeout: 100 }));
-    await expect(failure(page)).toHaveCount(0);
-    expect(settings.asked()).toBeGreaterThan(times);
-    expect(starts()).toBe(1);
+      const starts = countStarts(page);
+      const settings = await refuse(page, 'settings', times);
+      await openApp(page, stored);
+      await toReadingScreen(page, 'es');
+      await page.getByRole('button', { name: 'Ajustes' }).click();
+      if (showsFailure) {
+        await runUntil(page, () => expect(failure(page)).toContainText('No se pudo cargar esta página', { timeout: 100 }));
+        await tryAgain(page).click();
+      }
+      await runUntil(page, () => expect(settingsScreen(page)).toBeVisible({ timeout: 100 }));
+      await expect(failure(page)).toHaveCount(0);
+      expect(settings.asked()).toBeGreaterThan(times);
+      expect(starts()).toBe(1);
     });
   }
 

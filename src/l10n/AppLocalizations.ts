@@ -57,8 +57,9 @@ export async function loadAppLocalizations(locale: Locale): Promise<CatalogueTex
   if (cached) return cached;
   const texts = await importWithRetries(loaders[code], (module) => {
     const found = module[exportNames[code]] as CatalogueTexts | undefined;
-    const extras = code === 'en' ? undefined : (module[extraExportNames[code]] as ExtraTexts | undefined);
-    if (!found || (code !== 'en' && !extras)) throw new Error(`The "${code}" chunk holds no texts`);
+    const extrasName = code === 'en' ? undefined : extraExportNames[code];
+    const extras = extrasName === undefined ? undefined : (module[extrasName] as ExtraTexts | undefined);
+    if (!found || (extrasName !== undefined && !extras)) throw new Error(`The "${code}" chunk holds no texts`);
     if (extras) addExtraTexts(code, extras);
     return found;
   });

@@ -52,8 +52,8 @@ export class PreferencesStore extends PrefsReader {
   private pending = 0;
   /** Keys another tab wrote while an update of this tab was pending, read once it has settled. */
   private missed = new Set<string>();
-  /** Saves started and not yet settled, which a new start of the page waits for. */
-  private readonly saving = new Set<Promise<boolean>>();
+  /** Saves started and not yet settled (each as a promise that never rejects), which a new start of the page waits for. */
+  private readonly saving = new Set<Promise<void>>();
 
   /**
    * `kept` is false when the device keeps nothing (storage could not be opened): every write
@@ -152,7 +152,7 @@ export class PreferencesStore extends PrefsReader {
 
   /** Settles once every save started so far has settled, kept on the device or not. */
   whenSaved(): Promise<void> {
-    return Promise.allSettled([...this.saving]).then(() => undefined);
+    return Promise.all([...this.saving]).then(() => undefined);
   }
 
   /** Calls `listener` whenever values came from the device rather than from this tab; answers the way to stop. */
@@ -178,8 +178,8 @@ export class PreferencesStore extends PrefsReader {
 
   private track<T>(save: Promise<T>): Promise<T> {
     const settled = save.then(
-      () => true,
-      () => false,
+      () => undefined,
+      () => undefined,
     );
     this.saving.add(settled);
     void settled.then(() => this.saving.delete(settled));
